@@ -1,0 +1,47 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { dialogs } from './DialogController';
+import type { OpenDialog } from './DialogController';
+import { DialogTitleIdContext } from './dialogTitleId';
+import { useDialogBackAction } from './useDialogBackAction';
+
+const subscribe = (onChange: () => void) => dialogs.subscribe(onChange);
+const getOpen = () => dialogs.open;
+
+/**
+ * Draws the open dialogs over everything before it, each above its own dimmed barrier, the
+ * latest on top. Place it at the root after the navigator, so it covers every screen.
+ */
+export function DialogHost() {
+  const open = useSyncExternalStore(subscribe, getOpen, getOpen);
+  useDialogBackAction(dialogs);
+  return open.map((dialog) => <DialogLayer key={dialog.id} dialog={dialog} />);
+}
+
+function DialogLayer({ dialog }: { dialog: OpenDialog }) {
+  const titleId = `dialog-title-${dialog.id}`;
+  return (
+    <View style={styles.layer}>
+      {dialog.barrierDismissible ? (
+        <Pressable style={styles.barrier} onPress={dialog.dismiss} role="button" aria-label="Dismiss" />
+      ) : (
+        // Still catches the touches, so the screen below stays out of reach.
+        <View style={styles.barrier} onStartShouldSetResponder={() => true} />
+      )}
+      <View style={styles.centre} pointerEvents="box-none">
+        <View role="dialog" aria-modal aria-labelledby={titleId} style={styles.dialog}>
+          <DialogTitleIdContext.Provider value={titleId}>{dialog.render()}</DialogTitleIdContext.Provider>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const fill = { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 } as const;
+
+const styles = StyleSheet.create({
+  layer: fill,
+  barrier: { ...fill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  centre: { ...fill, alignItems: 'center', justifyContent: 'center' },
+  dialog: { maxWidth: '100%', maxHeight: '100%' },
+});
