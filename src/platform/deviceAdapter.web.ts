@@ -1,0 +1,6 @@
+import type { Device } from './device';
+import { settings } from './settings';
+
+export const device = {
+  androidSdkLevel: async () => settings.webAndroidSdkLevel,
+} satisfies Device;

@@ -1,0 +1,63 @@
+import Constants from 'expo-constants';
+
+/**
+ * Deployment values. Each comes from the Expo config's `extra` or from an EXPO_PUBLIC_*
+ * variable at build time; the defaults are placeholders of the right form.
+ */
+export interface Settings {
+  readonly flurryAndroidApiKey: string;
+  readonly flurryIosApiKey: string;
+  readonly sentryDsn: string;
+  readonly adReporterEndpoint: string;
+  readonly adReporterToken: string;
+  readonly adReporterSigningKey: string;
+  readonly storeHost: string;
+  readonly developerPageUrl: string;
+  readonly privacyPageUrl: string;
+  readonly connectivityCheckHost: string;
+  /** What the browser build reports as its Android API level. */
+  readonly webAndroidSdkLevel: number;
+}
+
+type Extra = Partial<Record<keyof Settings, unknown>>;
+
+const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+
+// Metro inlines EXPO_PUBLIC_* only when each is written out in full.
+const env: Partial<Record<keyof Settings, string | undefined>> = {
+  flurryAndroidApiKey: process.env.EXPO_PUBLIC_FLURRY_ANDROID_API_KEY,
+  flurryIosApiKey: process.env.EXPO_PUBLIC_FLURRY_IOS_API_KEY,
+  sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
+  adReporterEndpoint: process.env.EXPO_PUBLIC_AD_REPORTER_ENDPOINT,
+  adReporterToken: process.env.EXPO_PUBLIC_AD_REPORTER_TOKEN,
+  adReporterSigningKey: process.env.EXPO_PUBLIC_AD_REPORTER_SIGNING_KEY,
+  storeHost: process.env.EXPO_PUBLIC_STORE_HOST,
+  developerPageUrl: process.env.EXPO_PUBLIC_DEVELOPER_PAGE_URL,
+  privacyPageUrl: process.env.EXPO_PUBLIC_PRIVACY_PAGE_URL,
+  connectivityCheckHost: process.env.EXPO_PUBLIC_CONNECTIVITY_CHECK_HOST,
+  webAndroidSdkLevel: process.env.EXPO_PUBLIC_WEB_ANDROID_SDK_LEVEL,
+};
+
+function text(key: keyof Settings, fallback: string): string {
+  const value = env[key] ?? extra[key];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+function integer(key: keyof Settings, fallback: number): number {
+  const value = Number(env[key] ?? extra[key]);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+export const settings: Settings = {
+  flurryAndroidApiKey: text('flurryAndroidApiKey', 'AAAAAAAAAAAAAAAAAAAA'),
+  flurryIosApiKey: text('flurryIosApiKey', 'BBBBBBBBBBBBBBBBBBBB'),
+  sentryDsn: text('sentryDsn', 'https://public@crash-reports.invalid/6813'),
+  adReporterEndpoint: text('adReporterEndpoint', 'https://ad-reporter.invalid/'),
+  adReporterToken: text('adReporterToken', '00000000-0000-4000-8000-000000000000'),
+  adReporterSigningKey: text('adReporterSigningKey', '00000000'),
+  storeHost: text('storeHost', 'https://play.google.com'),
+  developerPageUrl: text('developerPageUrl', 'https://pelorith.invalid/apps/halcyra'),
+  privacyPageUrl: text('privacyPageUrl', 'https://pelorith.invalid/privacy'),
+  connectivityCheckHost: text('connectivityCheckHost', 'example.com'),
+  webAndroidSdkLevel: integer('webAndroidSdkLevel', 34),
+};

@@ -1,0 +1,109 @@
+import type { Firebase, Flurry } from '../../src/platform/analytics';
+import type { Lifecycle, LifecycleState } from '../../src/platform/lifecycle';
+import type { DeviceLocale } from '../../src/platform/locales';
+import type { Log } from '../../src/platform/log';
+import type { Platform } from '../../src/platform/Platform';
+import { createTypedPreferences } from '../../src/platform/preferences';
+import type { Settings } from '../../src/platform/settings';
+import { memoryStringStore } from './memoryStringStore';
+
+/** Everything the fakes saw, in order, as one readable timeline. */
+export type Timeline = string[];
+
+export function recordingLog(timeline: Timeline): Log & { readonly debugPrints: string[] } {
+  let silenced = false;
+  const debugPrints: string[] = [];
+  return {
+    debugPrints,
+    print: (message) => timeline.push(`print: ${message}`),
+    developer: (message) => timeline.push(`developer: ${message}`),
+    debug: (message) => {
+      if (!silenced) debugPrints.push(message);
+    },
+    silenceDebug: () => {
+      silenced = true;
+    },
+  };
+}
+
+export function recordingFlurry(timeline: Timeline): Flurry {
+  const call =
+    (name: string) =>
+    (...args: unknown[]) =>
+      timeline.push(`flurry.${name} ${JSON.stringify(args)}`);
+  return {
+    build: (...keys) => {
+      call('build')(...keys);
+      return {
+        setReportLocation: call('setReportLocation'),
+        setIncludeBackgroundSessionsInMetrics: call('setIncludeBackgroundSessionsInMetrics'),
+        setDataSaleOptOut: call('setDataSaleOptOut'),
+        setUserId: call('setUserId'),
+        setVersionName: call('setVersionName'),
+        logEvent: call('logEvent'),
+      };
+    },
+  };
+}
+
+/** A Firebase whose start settles when the test says so. */
+export function controllableFirebase(timeline: Timeline) {
+  let settle!: { resolve: () => void; reject: (error: Error) => void };
+  const started = new Promise<void>((resolve, reject) => {
+    settle = { resolve, reject };
+  });
+  const firebase: Firebase = {
+    initializeApp: () => {
+      timeline.push('firebase.initializeApp');
+      return started;
+    },
+    analytics: () => ({ appName: '[DEFAULT]' }),
+  };
+  return { firebase, succeed: () => settle.resolve(), fail: (error: Error) => settle.reject(error) };
+}
+
+export function fixedLifecycle(state: LifecycleState = 'active'): Lifecycle {
+  return { current: () => state, onChange: () => () => {} };
+}
+
+export const testSettings: Settings = {
+  flurryAndroidApiKey: 'ANDROIDKEY0000000000',
+  flurryIosApiKey: 'IOSKEY00000000000000',
+  sentryDsn: 'https://public@crash-reports.invalid/6813',
+  adReporterEndpoint: 'https://ad-reporter.invalid/',
+  adReporterToken: '00000000-0000-4000-8000-000000000000',
+  adReporterSigningKey: '00000000',
+  storeHost: 'https://store.invalid',
+  developerPageUrl: 'https://developer.invalid/halcyra',
+  privacyPageUrl: 'https://developer.invalid/privacy',
+  connectivityCheckHost: 'example.com',
+  webAndroidSdkLevel: 34,
+};
+
+export interface FakePlatformOptions {
+  readonly sdkLevel?: number;
+  readonly locales?: readonly DeviceLocale[];
+  readonly preferences?: Record<string, string>;
+}
+
+export function fakePlatform(timeline: Timeline, options: FakePlatformOptions = {}) {
+  const firebase = controllableFirebase(timeline);
+  const log = recordingLog(timeline);
+  const platform: Platform = {
+    log,
+    preferences: createTypedPreferences(memoryStringStore(options.preferences)),
+    locales: { preferredLocales: () => options.locales ?? [] },
+    lifecycle: fixedLifecycle(),
+    device: {
+      androidSdkLevel: async () => {
+        timeline.push('device.androidSdkLevel');
+        return options.sdkLevel ?? 34;
+      },
+    },
+    http: { get: async () => ({ status: 200, body: '{}' }) },
+    flurry: recordingFlurry(timeline),
+    firebase: firebase.firebase,
+    settings: testSettings,
+  };
+  return { platform, log, firebase };
+}
