@@ -1,0 +1,6 @@
+export class ConsentFormConfig {
+  constructor(
+    readonly accountName: string,
+    readonly privacyPolicyUrl: string,
+  ) {}
+}

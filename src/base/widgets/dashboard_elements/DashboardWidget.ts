@@ -1,0 +1,10 @@
+/** How much of the dashboard grid a card takes: columns spanned and cells high. */
+export interface TileSize {
+  readonly columns: number;
+  readonly cells: number;
+}
+
+/** A dashboard card that an activity offers. */
+export interface DashboardWidget {
+  readonly tileSize: TileSize;
+}
