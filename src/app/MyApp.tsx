@@ -1,0 +1,82 @@
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { BaseActivity } from '../base/activities/BaseActivity';
+import { AppScope, useAppModel } from '../base/AppScope';
+import type { AppServices } from '../base/AppServices';
+import type { AppModel } from '../base/models/AppModel';
+import { sentryNavigatorObserverStub } from '../base/services/SentryServiceStub';
+import { DialogHost } from '../toolkit/dialogs/DialogHost';
+import { useAppFonts } from '../toolkit/fonts';
+import { LayoutDirectionProvider } from '../toolkit/layoutDirection';
+import { Navigator } from '../toolkit/navigation/Navigator';
+import { NavigatorView } from '../toolkit/navigation/NavigatorView';
+import type { NamedRoute } from '../toolkit/navigation/NavigatorView';
+import { SnackBarHost } from '../toolkit/snackBar/SnackBarHost';
+import { colorToCss } from '../toolkit/theme/Color';
+import { ThemeProvider } from '../toolkit/theme/ThemeProvider';
+import { applyLayoutDirection } from './helpers/layoutDirection';
+import { SupabaseInitializerWrapper } from './helpers/SupabaseInitializerWrapper';
+import { isRightToLeft, supportedLocales } from './helpers/SupportedLocalesHelper';
+
+/** One route per activity; a later activity with the same route replaces an earlier one. */
+export function routeTable(activities: readonly BaseActivity[]): readonly NamedRoute[] {
+  const byRoute = new Map<string, BaseActivity>();
+  for (const activity of activities) byRoute.set(activity.model.route, activity);
+  return [...byRoute].map(([name, activity]) => ({ name, render: () => <ActivityScreen activity={activity} /> }));
+}
+
+function ActivityScreen({ activity }: { activity: BaseActivity }) {
+  return activity.getActivity(useAppModel());
+}
+
+/** The root of the screen tree: app scope, theme, direction, navigator and the overlay hosts. */
+export function MyApp({ appModel, services }: { appModel: AppModel; services: AppServices }) {
+  const [navigator] = useState(() => new Navigator(appModel.homeRoute, [sentryNavigatorObserverStub]));
+  const locale = useMemo(() => supportedLocales(services.platform.locales.preferredLocales())[0], [services]);
+  const rightToLeft = locale !== undefined && isRightToLeft(locale);
+  const routes = useMemo(() => routeTable(appModel.activities), [appModel]);
+  const fontsLoaded = useAppFonts();
+
+  useLayoutEffect(() => {
+    applyLayoutDirection(rightToLeft, locale === undefined ? 'en-US' : tagOf(locale));
+  }, [rightToLeft, locale]);
+
+  if (!fontsLoaded) return null;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <AppScope appModel={appModel} services={services} navigator={navigator}>
+          <ThemeProvider theme={appModel.theme}>
+            <SupabaseInitializerWrapper log={services.platform.log}>
+              <LayoutDirectionProvider rtl={rightToLeft}>
+                <View
+                  style={[
+                    styles.fill,
+                    {
+                      direction: rightToLeft ? 'rtl' : 'ltr',
+                      backgroundColor: colorToCss(appModel.theme.scaffoldBackgroundColor),
+                    },
+                  ]}
+                  testID="app-root"
+                >
+                  {routes.length > 0 ? (
+                    <NavigatorView navigator={navigator} routes={routes} title={appModel.appName} />
+                  ) : null}
+                  <DialogHost />
+                  <SnackBarHost />
+                </View>
+              </LayoutDirectionProvider>
+            </SupabaseInitializerWrapper>
+          </ThemeProvider>
+        </AppScope>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const tagOf = (locale: { languageCode: string; countryCode: string | null }) =>
+  locale.countryCode === null ? locale.languageCode : `${locale.languageCode}-${locale.countryCode}`;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

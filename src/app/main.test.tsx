@@ -1,0 +1,76 @@
+import { fakePlatform } from '../../test/fakes/fakePlatform';
+import type { Timeline } from '../../test/fakes/fakePlatform';
+import { TestModel, testModelFields } from '../../test/fakes/testModels';
+import * as config from './config';
+import { main } from './main';
+import { MyApp } from './MyApp';
+
+async function start(options: { sdkLevel?: number } = {}) {
+  const timeline: Timeline = [];
+  const fake = fakePlatform(timeline, options);
+  const attached: unknown[] = [];
+  const started = await main(fake.platform, config, (root) => {
+    attached.push(root);
+    timeline.push('attach');
+  });
+  await started.launched;
+  return { timeline, started, attached, ...fake };
+}
+
+const flurrySetUp = [
+  'flurry.build ["ANDROIDKEY0000000000","IOSKEY00000000000000"]',
+  'flurry.setReportLocation [false]',
+  'flurry.setIncludeBackgroundSessionsInMetrics [false]',
+  'flurry.setDataSaleOptOut [true]',
+  'flurry.setUserId ["1988789"]',
+  'flurry.setVersionName ["2.83.6"]',
+  'flurry.logEvent ["v3-app-launch",{"builderVersion":"2.83.6","packageName":"com.pelorith.halcyra","projectId":"1988789"}]',
+];
+
+describe('start-up', () => {
+  it('prepares ads, starts Firebase, attaches the shell, then sets up analytics and logs the launch', async () => {
+    const { timeline, attached, started, firebase } = await start();
+    expect(timeline).toEqual(['device.androidSdkLevel', 'firebase.initializeApp', 'attach', ...flurrySetUp]);
+    expect(attached).toHaveLength(1);
+    expect((attached[0] as { type: unknown }).type).toBe(MyApp);
+    expect(started.services.navigationController.listeners).toHaveLength(0);
+
+    firebase.succeed();
+    await Promise.resolve();
+    expect(started.services.navigationController.listeners).toHaveLength(1);
+  });
+
+  it('goes on without analytics when Firebase fails, and navigation still logs', async () => {
+    const { timeline, started, firebase } = await start();
+    firebase.fail(new Error('no project'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(timeline.slice(-2)).toEqual(['developer: Firebase init(analytics) failed', 'developer: Error: no project']);
+    expect(started.services.navigationController.listeners).toHaveLength(0);
+
+    const pushed: string[] = [];
+    const target = new TestModel(testModelFields({ route: '/photogallery_1_a' }));
+    await started.services.navigationController.navigate(target, () => pushed.push(target.route));
+    expect(pushed).toEqual(['/photogallery_1_a']);
+    expect(timeline.at(-1)).toBe('flurry.logEvent ["v3-navigation",{"to":"TestModel"}]');
+  });
+
+  it('still attaches the shell on an Android level below 20', async () => {
+    const { timeline } = await start({ sdkLevel: 19 });
+    expect(timeline).toEqual(['device.androidSdkLevel', 'firebase.initializeApp', 'attach', ...flurrySetUp]);
+  });
+
+  it('silences debug prints for the rest of the run', async () => {
+    const { log } = await start();
+    log.debug('after start-up');
+    expect(log.debugPrints).toEqual([]);
+  });
+
+  it('builds the app record from the configuration', async () => {
+    const { started } = await start();
+    expect(started.appModel.activities).toBe(config.activityList());
+    expect(started.appModel.theme).toBe(config.globalTheme());
+    expect(started.appModel.interstitialInterval).toBe(120_000);
+    expect(started.appModel.rewardAds).toEqual([]);
+    expect(started.appModel.nativeAds).toEqual([]);
+  });
+});

@@ -1,0 +1,96 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { PAGE_SCREEN } from './routes';
+import type { NavigatorObserver, PageRoute, RouteInfo } from './routes';
+
+type StackState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * The app's one navigator: named routes, prepared pages and pop, with observers told of each
+ * pop. It wraps a react-navigation container ref so that it is reachable from outside the tree.
+ */
+export class Navigator {
+  readonly container = createNavigationContainerRef<Record<string, object | undefined>>();
+  readonly #pages = new Map<string, PageRoute>();
+  #nextPageId = 0;
+  #stack: readonly StackEntry[] = [];
+
+  constructor(
+    readonly homeRoute: string,
+    private readonly observers: readonly NavigatorObserver[],
+  ) {}
+
+  pushNamed(name: string): void {
+    this.container.dispatch(StackActions.push(name));
+  }
+
+  pushPage(page: PageRoute): void {
+    const id = `p${++this.#nextPageId}`;
+    this.#pages.set(id, page);
+    this.container.dispatch(StackActions.push(PAGE_SCREEN, { id }));
+  }
+
+  /** Replaces the top route (a page) by another prepared page. */
+  replacePage(page: PageRoute): void {
+    const id = `p${++this.#nextPageId}`;
+    this.#pages.set(id, page);
+    this.container.dispatch(StackActions.replace(PAGE_SCREEN, { id }));
+  }
+
+  canPop(): boolean {
+    return this.container.isReady() && this.container.canGoBack();
+  }
+
+  pop(): void {
+    if (this.canPop()) this.container.dispatch(StackActions.pop());
+  }
+
+  /** Pops every route above the home route. */
+  popToHome(): void {
+    this.container.dispatch(CommonActions.reset({ index: 0, routes: [{ name: this.homeRoute }] }));
+  }
+
+  page(id: string): PageRoute | undefined {
+    return this.#pages.get(id);
+  }
+
+  /** Called with every new navigation state; reports the routes that left the top of the stack. */
+  onStateChange(state: StackState | undefined): void {
+    const next = state === undefined ? [] : toEntries(state);
+    const previous = this.#stack;
+    this.#stack = next;
+    const kept = new Set(next.map((entry) => entry.key));
+    // A replaced top is a new push, not a pop: observers hear only of a stack that shrank.
+    const shrank = next.length < previous.length;
+    for (let i = previous.length - 1; i >= 0; i--) {
+      const removed = previous[i];
+      if (removed === undefined || kept.has(removed.key)) continue;
+      if (removed.pageId !== undefined) this.#pages.delete(removed.pageId);
+      if (shrank) {
+        const info = toInfo(removed);
+        const below = previous[i - 1];
+        for (const observer of this.observers) observer.didPop(info, below === undefined ? null : toInfo(below));
+      }
+    }
+  }
+}
+
+interface StackEntry extends RouteInfo {
+  readonly pageId: string | undefined;
+}
+
+function toEntries(state: StackState): StackEntry[] {
+  return state.routes.map((route, index) => {
+    const isPage = route.name === PAGE_SCREEN;
+    const params = route.params as { id?: unknown } | undefined;
+    return {
+      key: route.key ?? `${route.name}-${index}`,
+      name: isPage ? null : route.name,
+      isPage,
+      pageId: isPage && typeof params?.id === 'string' ? params.id : undefined,
+    };
+  });
+}
+
+const toInfo = ({ key, name, isPage }: StackEntry): RouteInfo => ({ key, name, isPage });

@@ -1,0 +1,80 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+import type { Navigator } from './Navigator';
+import { PAGE_SCREEN } from './routes';
+
+export interface NamedRoute {
+  readonly name: string;
+  readonly render: () => ReactNode;
+}
+
+type Params = Record<string, object | undefined>;
+const Stack = createNativeStackNavigator<Params>();
+
+/** The browser path of a route name: "/about" lives at /about. */
+export const pathOf = (name: string) => name.replace(/^\/+/, '');
+
+/**
+ * The stack of named routes and prepared pages. In the browser each named route has its own
+ * path, so a link opens it and the back button pops.
+ */
+export function NavigatorView({
+  navigator,
+  routes,
+  title,
+}: {
+  navigator: Navigator;
+  routes: readonly NamedRoute[];
+  title: string;
+}) {
+  const { container, homeRoute } = navigator;
+  const linking: LinkingOptions<Params> | undefined =
+    Platform.OS === 'web'
+      ? {
+          prefixes: [],
+          config: {
+            initialRouteName: homeRoute,
+            screens: {
+              ...Object.fromEntries(routes.map((route) => [route.name, pathOf(route.name)])),
+              [PAGE_SCREEN]: 'page',
+            },
+          },
+        }
+      : undefined;
+  return (
+    <NavigationContainer
+      ref={container}
+      linking={linking}
+      documentTitle={{ formatter: () => title }}
+      onReady={() => navigator.onStateChange(container.getRootState())}
+      onStateChange={(state) => navigator.onStateChange(state)}
+    >
+      <Stack.Navigator
+        initialRouteName={homeRoute}
+        screenOptions={{ headerShown: false, animation: Platform.OS === 'web' ? 'none' : 'default' }}
+      >
+        {routes.map((route) => (
+          <Stack.Screen key={route.name} name={route.name}>
+            {route.render}
+          </Stack.Screen>
+        ))}
+        <Stack.Screen name={PAGE_SCREEN}>{(props) => <PageScreen navigator={navigator} {...props} />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+function PageScreen({ navigator, route }: { navigator: Navigator } & NativeStackScreenProps<Params>) {
+  const id = (route.params as { id?: unknown } | undefined)?.id;
+  const page = typeof id === 'string' ? navigator.page(id) : undefined;
+  // A page opened from a reloaded browser address has lost its opener: go home instead.
+  useEffect(() => {
+    if (page === undefined) navigator.popToHome();
+  }, [page, navigator]);
+  return page === undefined ? null : page.render();
+}
