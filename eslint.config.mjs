@@ -41,7 +41,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['*.config.ts'],
+    files: ['*.config.ts', '*.config.mjs'],
     rules: { 'no-restricted-syntax': 'off' },
   },
   {
