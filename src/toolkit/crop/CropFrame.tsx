@@ -1,0 +1,140 @@
+import { Image } from 'expo-image';
+import { useImperativeHandle, useState } from 'react';
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { fittedBox, initialCropRect, movedRect, resizedRect, toSourceRect } from './cropMath';
+import type { Rect } from './cropMath';
+
+export interface CropFrameController {
+  /** The framed part in the picture's own pixels, or null before the picture is laid out. */
+  cropRect(): Rect | null;
+}
+
+interface CropFrameProps {
+  uri: string;
+  natural: { width: number; height: number };
+  /** Width over height of the framed part. */
+  aspectRatio: number;
+  /** Drawn at the bottom-right corner, centred on it; it resizes the frame. */
+  handle: ReactNode;
+  onReady: () => void;
+  ref?: Ref<CropFrameController>;
+}
+
+const MIN_WIDTH = 48;
+const SHADE = 'rgba(0, 0, 0, 0.5)';
+const HANDLE_TOUCH = 44;
+
+/**
+ * A fixed picture on white under a rectangle of a fixed ratio that the user moves and
+ * resizes. Only the rectangle moves: the picture cannot be panned or zoomed.
+ */
+export function CropFrame({ uri, natural, aspectRatio, handle, onReady, ref }: CropFrameProps) {
+  const [area, setArea] = useState<{ width: number; height: number } | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const box = area === null ? null : fittedBox(natural, area);
+  const rect = useSharedValue<Rect>({ x: 0, y: 0, width: 0, height: 0 });
+  const start = useSharedValue<Rect>({ x: 0, y: 0, width: 0, height: 0 });
+
+  useImperativeHandle(ref, () => ({ cropRect: () => (box === null ? null : toSourceRect(rect.get(), box, natural)) }), [
+    box,
+    rect,
+    natural,
+  ]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    const next = { width, height };
+    setArea(next);
+    // A new window size means a new screen ratio: frame afresh.
+    rect.set(initialCropRect(fittedBox(natural, next), aspectRatio));
+    if (loaded) onReady();
+  };
+
+  const move = Gesture.Pan()
+    .onBegin(() => {
+      start.set(rect.get());
+    })
+    .onUpdate((event) => {
+      if (box !== null) rect.set(movedRect(start.get(), event.translationX, event.translationY, box));
+    });
+  const resize = Gesture.Pan()
+    .onBegin(() => {
+      start.set(rect.get());
+    })
+    .onUpdate((event) => {
+      if (box !== null) {
+        rect.set(resizedRect(start.get(), event.translationX, event.translationY, aspectRatio, box, MIN_WIDTH));
+      }
+    });
+
+  const frameStyle = useAnimatedStyle(() => {
+    const r = rect.get();
+    return { left: r.x, top: r.y, width: r.width, height: r.height };
+  });
+  const handleStyle = useAnimatedStyle(() => {
+    const r = rect.get();
+    return { left: r.x + r.width - HANDLE_TOUCH / 2, top: r.y + r.height - HANDLE_TOUCH / 2 };
+  });
+  const shadeAbove = useAnimatedStyle(() => ({ height: Math.max(0, rect.get().y) }));
+  const shadeBelow = useAnimatedStyle(() => {
+    const r = rect.get();
+    return { top: r.y + r.height };
+  });
+  const shadeLeft = useAnimatedStyle(() => {
+    const r = rect.get();
+    return { top: r.y, height: r.height, width: Math.max(0, r.x) };
+  });
+  const shadeRight = useAnimatedStyle(() => {
+    const r = rect.get();
+    return { top: r.y, height: r.height, left: r.x + r.width };
+  });
+
+  return (
+    <View style={styles.area} onLayout={onLayout}>
+      {box !== null ? (
+        <Image
+          source={{ uri }}
+          style={{ position: 'absolute', left: box.x, top: box.y, width: box.width, height: box.height }}
+          contentFit="fill"
+          onLoad={() => {
+            setLoaded(true);
+            onReady();
+          }}
+        />
+      ) : null}
+      <Animated.View pointerEvents="none" style={[styles.shade, styles.top, shadeAbove]} />
+      <Animated.View pointerEvents="none" style={[styles.shade, styles.bottom, shadeBelow]} />
+      <Animated.View pointerEvents="none" style={[styles.shade, styles.sideLeft, shadeLeft]} />
+      <Animated.View pointerEvents="none" style={[styles.shade, styles.sideRight, shadeRight]} />
+      <GestureDetector gesture={move}>
+        <Animated.View style={[styles.frame, frameStyle]} role="img" aria-label="Crop area" testID="crop-area" />
+      </GestureDetector>
+      <GestureDetector gesture={resize}>
+        <Animated.View style={[styles.handle, handleStyle]} aria-label="Resize crop area">
+          {handle}
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  shade: { position: 'absolute', backgroundColor: SHADE },
+  top: { left: 0, right: 0, top: 0 },
+  bottom: { left: 0, right: 0, bottom: 0 },
+  sideLeft: { left: 0 },
+  sideRight: { right: 0 },
+  frame: { position: 'absolute', borderWidth: 1.5, borderColor: '#ffffff' },
+  handle: {
+    position: 'absolute',
+    width: HANDLE_TOUCH,
+    height: HANDLE_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

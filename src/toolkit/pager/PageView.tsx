@@ -1,0 +1,118 @@
+import { useImperativeHandle, useState } from 'react';
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { mountedPages, resistedPosition, settlePage } from './pagerMath';
+
+export interface PageController {
+  /** The page nearest to the current scroll position. */
+  nearestPage(): number;
+}
+
+interface PageViewProps {
+  pageCount: number;
+  initialPage: number;
+  /** Each page's width as a fraction of the viewport's; the content is laid out at the viewport's size. */
+  viewportFraction: number;
+  width: number;
+  height: number;
+  /** While false the pager ignores drags (a zoomed photo pans instead). */
+  scrollEnabled: boolean;
+  onPageChanged: (page: number) => void;
+  renderPage: (index: number) => ReactNode;
+  ref?: Ref<PageController>;
+}
+
+/**
+ * A horizontal pager driven by a pan gesture, so mouse drags work in the browser as touch does
+ * on Android. Only the page on screen and its neighbours are mounted.
+ */
+export function PageView({
+  pageCount,
+  initialPage,
+  viewportFraction,
+  width,
+  height,
+  scrollEnabled,
+  onPageChanged,
+  renderPage,
+  ref,
+}: PageViewProps) {
+  const pageWidth = width * viewportFraction;
+  const position = useSharedValue(initialPage);
+  const dragStart = useSharedValue(initialPage);
+  const [current, setCurrent] = useState(initialPage);
+
+  useImperativeHandle(ref, () => ({ nearestPage: () => Math.round(position.get()) }), [position]);
+
+  useAnimatedReaction(
+    () => Math.round(position.get()),
+    (page, previous) => {
+      if (previous !== null && page !== previous && page >= 0 && page < pageCount) {
+        scheduleOnRN(setCurrent, page);
+        scheduleOnRN(onPageChanged, page);
+      }
+    },
+    [pageCount, onPageChanged],
+  );
+
+  const pan = Gesture.Pan()
+    .enabled(scrollEnabled && pageCount > 1)
+    .activeOffsetX([-8, 8])
+    .failOffsetY([-20, 20])
+    .onBegin(() => {
+      dragStart.set(Math.round(position.get()));
+    })
+    .onUpdate((event) => {
+      position.set(resistedPosition(dragStart.get() - event.translationX / pageWidth, pageCount));
+    })
+    .onEnd((event) => {
+      const target = settlePage(dragStart.get(), position.get(), -event.velocityX / pageWidth, pageCount);
+      position.set(withTiming(target, { duration: 250 }));
+    });
+
+  return (
+    <GestureDetector gesture={pan}>
+      <View style={[styles.viewport, { width, height }]} role="list" aria-label="Photos">
+        {mountedPages(current, pageCount).map((index) => (
+          <Page key={index} index={index} position={position} width={width} pageWidth={pageWidth} height={height}>
+            {renderPage(index)}
+          </Page>
+        ))}
+      </View>
+    </GestureDetector>
+  );
+}
+
+function Page({
+  index,
+  position,
+  width,
+  pageWidth,
+  height,
+  children,
+}: {
+  index: number;
+  position: SharedValue<number>;
+  width: number;
+  pageWidth: number;
+  height: number;
+  children: ReactNode;
+}) {
+  // Content is laid out at the viewport's width and centred in its wider page, so neighbours
+  // sit a tenth of a screen apart while the current one fills the screen.
+  const style = useAnimatedStyle(() => ({ transform: [{ translateX: (index - position.get()) * pageWidth }] }));
+  return (
+    <Animated.View style={[styles.page, { width, height }, style]} role="listitem">
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewport: { overflow: 'hidden' },
+  page: { position: 'absolute', left: 0, top: 0 },
+});
