@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import { useImperativeHandle, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -14,8 +15,7 @@ export interface CropFrameController {
 }
 
 interface CropFrameProps {
-  uri: string;
-  natural: { width: number; height: number };
+  source: ImageSource | number;
   /** Width over height of the framed part. */
   aspectRatio: number;
   /** Drawn at the bottom-right corner, centred on it; it resizes the frame. */
@@ -23,6 +23,8 @@ interface CropFrameProps {
   onReady: () => void;
   ref?: Ref<CropFrameController>;
 }
+
+type Size = { readonly width: number; readonly height: number };
 
 const MIN_WIDTH = 48;
 const SHADE = 'rgba(0, 0, 0, 0.5)';
@@ -32,26 +34,37 @@ const HANDLE_TOUCH = 44;
  * A fixed picture on white under a rectangle of a fixed ratio that the user moves and
  * resizes. Only the rectangle moves: the picture cannot be panned or zoomed.
  */
-export function CropFrame({ uri, natural, aspectRatio, handle, onReady, ref }: CropFrameProps) {
-  const [area, setArea] = useState<{ width: number; height: number } | null>(null);
-  const [loaded, setLoaded] = useState(false);
-  const box = area === null ? null : fittedBox(natural, area);
+export function CropFrame({ source, aspectRatio, handle, onReady, ref }: CropFrameProps) {
+  const [area, setArea] = useState<Size | null>(null);
+  const [natural, setNatural] = useState<Size | null>(null);
+  const box = area === null || natural === null ? null : fittedBox(natural, area);
   const rect = useSharedValue<Rect>({ x: 0, y: 0, width: 0, height: 0 });
   const start = useSharedValue<Rect>({ x: 0, y: 0, width: 0, height: 0 });
 
-  useImperativeHandle(ref, () => ({ cropRect: () => (box === null ? null : toSourceRect(rect.get(), box, natural)) }), [
-    box,
-    rect,
-    natural,
-  ]);
+  useImperativeHandle(
+    ref,
+    () => ({ cropRect: () => (box === null || natural === null ? null : toSourceRect(rect.get(), box, natural)) }),
+    [box, rect, natural],
+  );
+
+  // Frame afresh whenever the area (a new window, so a new screen ratio) or the picture is known.
+  const frame = (nextArea: Size | null, nextNatural: Size | null) => {
+    if (nextArea === null || nextNatural === null) return;
+    rect.set(initialCropRect(fittedBox(nextNatural, nextArea), aspectRatio));
+    onReady();
+  };
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     const next = { width, height };
     setArea(next);
-    // A new window size means a new screen ratio: frame afresh.
-    rect.set(initialCropRect(fittedBox(natural, next), aspectRatio));
-    if (loaded) onReady();
+    frame(next, natural);
+  };
+
+  const onLoad = (event: { source: Size }) => {
+    const next = { width: event.source.width, height: event.source.height };
+    setNatural(next);
+    frame(area, next);
   };
 
   const move = Gesture.Pan()
@@ -95,17 +108,12 @@ export function CropFrame({ uri, natural, aspectRatio, handle, onReady, ref }: C
 
   return (
     <View style={styles.area} onLayout={onLayout}>
-      {box !== null ? (
-        <Image
-          source={{ uri }}
-          style={{ position: 'absolute', left: box.x, top: box.y, width: box.width, height: box.height }}
-          contentFit="fill"
-          onLoad={() => {
-            setLoaded(true);
-            onReady();
-          }}
-        />
-      ) : null}
+      <Image
+        source={source}
+        style={StyleSheet.absoluteFill}
+        contentFit="contain"
+        onLoad={onLoad}
+      />
       <Animated.View pointerEvents="none" style={[styles.shade, styles.top, shadeAbove]} />
       <Animated.View pointerEvents="none" style={[styles.shade, styles.bottom, shadeBelow]} />
       <Animated.View pointerEvents="none" style={[styles.shade, styles.sideLeft, shadeLeft]} />
