@@ -1,12 +1,19 @@
 import { createLoggingFirebase, createLoggingFlurry } from '../platform/analyticsAdapter';
+import { createAssetBundle } from '../platform/assetBundleAdapter';
+import { connectivity } from '../platform/connectivityAdapter';
 import { device } from '../platform/deviceAdapter';
 import { http } from '../platform/httpAdapter';
+import { imageCropper } from '../platform/imageCropperAdapter';
 import { lifecycle } from '../platform/lifecycleAdapter';
 import { locales } from '../platform/localesAdapter';
 import { createConsoleLog } from '../platform/log';
+import { nameLookUp } from '../platform/nameLookUpAdapter';
 import type { Platform } from '../platform/Platform';
 import { preferences } from '../platform/preferencesAdapter';
 import { settings } from '../platform/settings';
+import { temporaryFiles } from '../platform/temporaryFilesAdapter';
+import { wallpaperSetter } from '../platform/wallpaperAdapter';
+import { assetModules } from './assetModules';
 
 export function createPlatform(): Platform {
   const log = createConsoleLog();
@@ -20,5 +27,11 @@ export function createPlatform(): Platform {
     flurry: createLoggingFlurry(log),
     firebase: createLoggingFirebase(log),
     settings,
+    connectivity,
+    nameLookUp,
+    assetBundle: createAssetBundle(assetModules),
+    temporaryFiles,
+    imageCropper,
+    wallpaperSetter,
   };
 }

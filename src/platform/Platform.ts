@@ -1,11 +1,17 @@
 import type { Firebase, Flurry } from './analytics';
+import type { AssetBundle } from './assetBundle';
+import type { Connectivity } from './connectivity';
 import type { Device } from './device';
 import type { Http } from './http';
+import type { ImageCropper } from './imageCropper';
 import type { Lifecycle } from './lifecycle';
 import type { Locales } from './locales';
 import type { Log } from './log';
+import type { NameLookUp } from './nameLookUp';
 import type { Preferences } from './preferences';
 import type { Settings } from './settings';
+import type { TemporaryFiles } from './temporaryFiles';
+import type { WallpaperSetter } from './wallpaper';
 
 /** Every platform service the app uses, chosen once at start-up. */
 export interface Platform {
@@ -18,4 +24,10 @@ export interface Platform {
   readonly flurry: Flurry;
   readonly firebase: Firebase;
   readonly settings: Settings;
+  readonly connectivity: Connectivity;
+  readonly nameLookUp: NameLookUp;
+  readonly assetBundle: AssetBundle;
+  readonly temporaryFiles: TemporaryFiles;
+  readonly imageCropper: ImageCropper;
+  readonly wallpaperSetter: WallpaperSetter;
 }

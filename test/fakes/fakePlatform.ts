@@ -5,7 +5,13 @@ import type { Log } from '../../src/platform/log';
 import type { Platform } from '../../src/platform/Platform';
 import { createTypedPreferences } from '../../src/platform/preferences';
 import type { Settings } from '../../src/platform/settings';
+import { controllableConnectivity } from './controllableConnectivity';
+import { controllableNameLookUp } from './controllableNameLookUp';
+import { fakeImageCropper } from './fakeImageCropper';
+import { memoryAssetBundle } from './memoryAssetBundle';
 import { memoryStringStore } from './memoryStringStore';
+import { memoryTemporaryFiles } from './memoryTemporaryFiles';
+import { recordingWallpaperSetter } from './recordingWallpaperSetter';
 
 /** Everything the fakes saw, in order, as one readable timeline. */
 export type Timeline = string[];
@@ -104,6 +110,12 @@ export function fakePlatform(timeline: Timeline, options: FakePlatformOptions = 
     flurry: recordingFlurry(timeline),
     firebase: firebase.firebase,
     settings: testSettings,
+    connectivity: controllableConnectivity().connectivity,
+    nameLookUp: controllableNameLookUp().nameLookUp,
+    assetBundle: memoryAssetBundle({}),
+    temporaryFiles: memoryTemporaryFiles().temporaryFiles,
+    imageCropper: fakeImageCropper().imageCropper,
+    wallpaperSetter: recordingWallpaperSetter().wallpaperSetter,
   };
   return { platform, log, firebase };
 }

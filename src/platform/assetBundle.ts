@@ -1,0 +1,24 @@
+/** The bundler's module ids of the app's own assets, by asset path ("downloaded_assets/…"). */
+export type AssetModules = Readonly<Record<string, number>>;
+
+export interface AssetBundle {
+  /** What an image view draws for the asset (its module id), or null when the app has no such asset. */
+  imageSource(assetPath: string): number | null;
+  /** The asset's bytes; rejects for a path the app has no asset for. */
+  bytes(assetPath: string): Promise<Uint8Array>;
+}
+
+export class UnknownAssetError extends Error {
+  override readonly name = 'UnknownAssetError';
+}
+
+/** The module of `assetPath`; own keys only, so that "constructor" and the like are not assets. */
+export function findAssetModule(modules: AssetModules, assetPath: string): number | undefined {
+  return Object.hasOwn(modules, assetPath) ? modules[assetPath] : undefined;
+}
+
+export function requireAssetModule(modules: AssetModules, assetPath: string): number {
+  const id = findAssetModule(modules, assetPath);
+  if (id === undefined) throw new UnknownAssetError(`No asset at ${assetPath}`);
+  return id;
+}
