@@ -24,21 +24,32 @@ export class DialogController {
   readonly #listeners = new Set<() => void>();
 
   show<T>(render: (close: (result?: T) => void) => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
-    return new Promise((resolve) => {
-      const id = this.#nextId++;
-      const close = (result?: T) => {
-        if (!this.#open.some((dialog) => dialog.id === id)) return;
-        this.#set(this.#open.filter((dialog) => dialog.id !== id));
-        resolve(result);
-      };
-      const dialog: OpenDialog = {
-        id,
-        barrierDismissible: options.barrierDismissible ?? true,
-        render: () => render(close),
-        dismiss: () => close(),
-      };
-      this.#set([...this.#open, dialog]);
+    return this.present(render, options).closed;
+  }
+
+  /**
+   * Opens a dialog and hands back its `close` at once, for a caller that closes it itself when
+   * its work ends, whether or not the dialog has been drawn yet.
+   */
+  present<T>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options: DialogOptions = {},
+  ): { closed: Promise<T | undefined>; close: (result?: T) => void } {
+    const id = this.#nextId++;
+    let resolve!: (result: T | undefined) => void;
+    const closed = new Promise<T | undefined>((settle) => {
+      resolve = settle;
     });
+    const close = (result?: T) => {
+      if (!this.#open.some((dialog) => dialog.id === id)) return;
+      this.#set(this.#open.filter((dialog) => dialog.id !== id));
+      resolve(result);
+    };
+    this.#set([
+      ...this.#open,
+      { id, barrierDismissible: options.barrierDismissible ?? true, render: () => render(close), dismiss: () => close() },
+    ]);
+    return { closed, close };
   }
 
   /** Closes the topmost dialog without a result; false when none is open. */

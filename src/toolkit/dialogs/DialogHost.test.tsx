@@ -4,7 +4,7 @@ import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { testTheme } from '../theme/testTheme';
 import { AlertDialog } from './AlertDialog';
-import { dialogs } from './DialogController';
+import { DialogController, dialogs } from './DialogController';
 import type { DialogOptions } from './DialogController';
 import { DialogHost } from './DialogHost';
 import { TextButton } from './TextButton';
@@ -120,5 +120,15 @@ describe('AlertDialog', () => {
     expect(dialog?.props['aria-modal']).toBe(true);
     expect(screen.getByText('Important').props.nativeID).toBe(dialog?.props['aria-labelledby']);
     expect(screen.getByText('Body')).toBeTruthy();
+  });
+});
+
+describe('a presented dialog', () => {
+  it('can be closed by its opener before it has been drawn', async () => {
+    const controller = new DialogController();
+    const { closed, close } = controller.present<string>(() => null, { barrierDismissible: false });
+    close('done');
+    await expect(closed).resolves.toBe('done');
+    expect(controller.isOpen()).toBe(false);
   });
 });

@@ -26,6 +26,7 @@ export const MaterialIcons = {
   close: materialIcon(0xe5cd),
   zoom_in: materialIcon(0xe8ff),
   zoom_out: materialIcon(0xe900),
+  zoom_out_map: materialIcon(0xe56b),
   error: materialIcon(0xe000),
   refresh: materialIcon(0xe5d5),
   wallpaper: materialIcon(0xe1bc),
