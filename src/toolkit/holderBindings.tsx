@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Context, ReactNode } from 'react';
-import type { Cubit, StateSource } from './Cubit';
+import type { StateSource } from './Cubit';
 
 /** A context that carries one state holder of type H to the screen below a provider. */
 export function createHolderContext<H>(name: string): Context<H | null> {
@@ -13,7 +13,7 @@ export function createHolderContext<H>(name: string): Context<H | null> {
  * Provides a holder that is created on first use and closed when the provider leaves the
  * screen. `create` runs once per mounted provider.
  */
-export function HolderProvider<H extends Cubit<unknown>>({
+export function HolderProvider<H extends { close(): void }>({
   context,
   create,
   children,

@@ -1,0 +1,83 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { colorToCss } from '../theme/Color';
+import { useTheme } from '../theme/ThemeProvider';
+import type { PullToRefreshProps } from './PullToRefresh.types';
+
+const TRIGGER = 64;
+const MAX_PULL = 96;
+const REST = 48;
+
+/**
+ * Pull-to-refresh for the browser, where scroll views have none: a downward drag at the top
+ * of the list, by mouse or touch, brings the spinner down and refreshes past a threshold.
+ */
+export function PullToRefresh({ onRefresh, isAtTop, children }: PullToRefreshProps) {
+  const theme = useTheme();
+  const [refreshing, setRefreshing] = useState(false);
+  const pull = useSharedValue(0);
+  const startedAtTop = useRef(false);
+
+  const refresh = () => {
+    setRefreshing(true);
+    void onRefresh().finally(() => {
+      setRefreshing(false);
+      pull.set(withTiming(0, { duration: 200 }));
+    });
+  };
+
+  const gesture = Gesture.Pan()
+    .enabled(!refreshing)
+    .activeOffsetY(12)
+    .failOffsetY(-6)
+    .onStart(() => {
+      startedAtTop.current = isAtTop();
+    })
+    .onUpdate((event) => {
+      if (startedAtTop.current) pull.set(Math.min(MAX_PULL, Math.max(0, event.translationY * 0.5)));
+    })
+    .onEnd(() => {
+      if (startedAtTop.current && pull.get() >= TRIGGER) {
+        pull.set(withTiming(REST, { duration: 150 }));
+        refresh();
+      } else {
+        pull.set(withTiming(0, { duration: 200 }));
+      }
+    })
+    // The pull is read on the JS side, where the list's scroll position is known.
+    .runOnJS(true);
+
+  const indicator = useAnimatedStyle(() => ({
+    opacity: Math.min(1, pull.get() / TRIGGER),
+    transform: [{ translateY: pull.get() - 40 }, { rotate: `${pull.get() * 3}deg` }],
+  }));
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View style={styles.fill}>
+        {children(undefined)}
+        <Animated.View pointerEvents="none" style={[styles.indicator, indicator]}>
+          <View style={styles.disc} role={refreshing ? 'progressbar' : undefined} aria-label="Refreshing">
+            <ActivityIndicator size={22} color={colorToCss(theme.colorScheme.primary)} />
+          </View>
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  indicator: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  disc: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.3)',
+  },
+});
