@@ -11,8 +11,12 @@ import { nameLookUp } from '../platform/nameLookUpAdapter';
 import type { Platform } from '../platform/Platform';
 import { preferences } from '../platform/preferencesAdapter';
 import { settings } from '../platform/settings';
+import { createShareSheet } from '../platform/shareSheetAdapter';
 import { temporaryFiles } from '../platform/temporaryFilesAdapter';
+import { urlLauncher } from '../platform/urlLauncherAdapter';
 import { wallpaperSetter } from '../platform/wallpaperAdapter';
+import { PlatformWebView } from '../platform/webViewAdapter';
+import { snackBars } from '../toolkit/snackBar/SnackBarController';
 import { assetModules } from './assetModules';
 
 export function createPlatform(): Platform {
@@ -33,5 +37,8 @@ export function createPlatform(): Platform {
     temporaryFiles,
     imageCropper,
     wallpaperSetter,
+    shareSheet: createShareSheet((text) => snackBars.show({ text })),
+    urlLauncher,
+    webView: PlatformWebView,
   };
 }

@@ -10,8 +10,11 @@ import type { Log } from './log';
 import type { NameLookUp } from './nameLookUp';
 import type { Preferences } from './preferences';
 import type { Settings } from './settings';
+import type { ShareSheet } from './shareSheet';
 import type { TemporaryFiles } from './temporaryFiles';
+import type { UrlLauncher } from './urlLauncher';
 import type { WallpaperSetter } from './wallpaper';
+import type { WebViewComponent } from './webView';
 
 /** Every platform service the app uses, chosen once at start-up. */
 export interface Platform {
@@ -30,4 +33,7 @@ export interface Platform {
   readonly temporaryFiles: TemporaryFiles;
   readonly imageCropper: ImageCropper;
   readonly wallpaperSetter: WallpaperSetter;
+  readonly shareSheet: ShareSheet;
+  readonly urlLauncher: UrlLauncher;
+  readonly webView: WebViewComponent;
 }

@@ -7,10 +7,13 @@ import { createTypedPreferences } from '../../src/platform/preferences';
 import type { Settings } from '../../src/platform/settings';
 import { controllableConnectivity } from './controllableConnectivity';
 import { controllableNameLookUp } from './controllableNameLookUp';
+import { fakeWebView } from './fakeWebView';
 import { fakeImageCropper } from './fakeImageCropper';
 import { memoryAssetBundle } from './memoryAssetBundle';
 import { memoryStringStore } from './memoryStringStore';
 import { memoryTemporaryFiles } from './memoryTemporaryFiles';
+import { recordingShareSheet } from './recordingShareSheet';
+import { recordingUrlLauncher } from './recordingUrlLauncher';
 import { recordingWallpaperSetter } from './recordingWallpaperSetter';
 
 /** Everything the fakes saw, in order, as one readable timeline. */
@@ -90,11 +93,14 @@ export interface FakePlatformOptions {
   readonly sdkLevel?: number;
   readonly locales?: readonly DeviceLocale[];
   readonly preferences?: Record<string, string>;
+  /** Addresses that no application can open. */
+  readonly unopenableUrls?: readonly string[];
 }
 
 export function fakePlatform(timeline: Timeline, options: FakePlatformOptions = {}) {
   const firebase = controllableFirebase(timeline);
   const log = recordingLog(timeline);
+  const webView = fakeWebView();
   const platform: Platform = {
     log,
     preferences: createTypedPreferences(memoryStringStore(options.preferences)),
@@ -116,6 +122,9 @@ export function fakePlatform(timeline: Timeline, options: FakePlatformOptions = 
     temporaryFiles: memoryTemporaryFiles().temporaryFiles,
     imageCropper: fakeImageCropper().imageCropper,
     wallpaperSetter: recordingWallpaperSetter().wallpaperSetter,
+    shareSheet: recordingShareSheet(timeline),
+    urlLauncher: recordingUrlLauncher(timeline, options.unopenableUrls),
+    webView: webView.webView,
   };
-  return { platform, log, firebase };
+  return { platform, log, firebase, webView };
 }

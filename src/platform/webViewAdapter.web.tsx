@@ -1,0 +1,105 @@
+import { Asset } from 'expo-asset';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { isWebAddress } from './urlScheme';
+import { notAWebAddressError } from './webView';
+import type { LocalPage, WebViewComponent, WebViewController, WebViewProps } from './webView';
+
+interface Shown {
+  /** What the frame loads. */
+  readonly src: string;
+  /** Counts the loads, so that a reload of the same address makes a new frame. */
+  readonly load: number;
+}
+
+// The page may not move the app itself away or open dialogs over it; links opening a new
+// window open a normal tab.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/**
+ * An iframe. Its load event fires for refused connections and error pages alike, so each
+ * address is first requested without reading the answer: a request that fails outright is a
+ * load error of the page, anything else shows the frame, whose load is progress 100.
+ */
+export const PlatformWebView: WebViewComponent = function PlatformWebView(props: WebViewProps) {
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const [shown, setShown] = useState<Shown | null>(null);
+  // What the owner last asked for; a slower probe of an older address must not win.
+  const current = useRef<{ address: string; page: LocalPage | null; load: number }>({
+    address: props.url,
+    page: null,
+    load: 0,
+  });
+
+  const controller = useMemo(() => {
+    const next = (address: string, page: LocalPage | null) => {
+      current.current = { address, page, load: current.current.load + 1 };
+      return current.current.load;
+    };
+    const open = async (address: string) => {
+      const load = next(address, null);
+      latest.current.onProgress(0);
+      if (!isWebAddress(address)) {
+        latest.current.onLoadError(notAWebAddressError(address));
+        return;
+      }
+      try {
+        await fetch(address, { mode: 'no-cors', cache: 'no-store' });
+      } catch (error) {
+        if (load === current.current.load) {
+          latest.current.onLoadError({ isMainFrame: true, type: 'connect', description: String(error) });
+        }
+        return;
+      }
+      if (load === current.current.load) setShown({ src: address, load });
+    };
+    const showPage = (page: LocalPage) => {
+      const load = next(page.assetPath, page);
+      setShown({ src: Asset.fromModule(page.module).uri, load });
+    };
+    return {
+      open,
+      reload: () => {
+        const { address, page } = current.current;
+        if (page === null) void open(address);
+        else showPage(page);
+      },
+      currentUrl: async () => current.current.address,
+      loadAsset: async (page) => showPage(page),
+    } satisfies WebViewController & { open: (address: string) => Promise<void> };
+  }, []);
+
+  useEffect(() => {
+    latest.current.onCreated(controller);
+  }, [controller]);
+
+  useEffect(() => {
+    void controller.open(props.url);
+  }, [controller, props.url]);
+
+  return (
+    <View style={styles.fill}>
+      {shown === null ? null : (
+        <iframe
+          key={shown.load}
+          src={shown.src}
+          title={props.title}
+          sandbox={SANDBOX}
+          style={frameStyle}
+          onLoad={() => {
+            if (shown.load !== current.current.load) return;
+            latest.current.onProgress(100);
+            latest.current.onLoadStop();
+          }}
+        />
+      )}
+    </View>
+  );
+};
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

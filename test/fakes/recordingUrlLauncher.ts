@@ -1,0 +1,11 @@
+import type { UrlLauncher } from '../../src/platform/urlLauncher';
+
+/** A launcher that opens every address except the `unopenable` ones, and writes what it opened on the timeline. */
+export function recordingUrlLauncher(timeline: string[], unopenable: readonly string[] = []): UrlLauncher {
+  return {
+    canOpen: async (address) => !unopenable.includes(address),
+    openExternal: async (address) => {
+      timeline.push(`launcher.openExternal ${address}`);
+    },
+  };
+}
