@@ -2,6 +2,7 @@ import { valueEquals } from '../toolkit/valueEquals';
 import { ContentSourceResponse } from './ContentSourceResponse';
 import type { MetaPayload } from './MetaPayload';
 import { Photo } from './Photo';
+import { PhotosListContentSource } from './PhotosListContentSource';
 
 type PhotoFields = readonly [image: string, title: string, description: string, name: string];
 const photo = (...[image, title, description, name]: PhotoFields) => new Photo(image, title, description, name);
@@ -29,5 +30,14 @@ describe('ContentSourceResponse', () => {
         '], meta: null}',
     );
     expect(String(new ContentSourceResponse<Photo, MetaPayload>([]))).toBe('ContentSourceResponse{data: [], meta: null}');
+  });
+});
+
+describe('PhotosListContentSource', () => {
+  it('compares by identity, not by its photos', () => {
+    const photos = [new Photo('downloaded_assets/g/file_1.jpg', '01', '', '01.jpg')];
+    const source = new PhotosListContentSource(photos);
+    expect(valueEquals(source, source)).toBe(true);
+    expect(valueEquals(source, new PhotosListContentSource(photos))).toBe(false);
   });
 });

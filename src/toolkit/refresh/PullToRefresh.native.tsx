@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
+import type { RefreshControlProps } from 'react-native';
 import { colorToCss } from '../theme/Color';
 import { useTheme } from '../theme/ThemeProvider';
 import type { PullToRefreshProps } from './PullToRefresh.types';
@@ -9,7 +10,7 @@ import type { PullToRefreshProps } from './PullToRefresh.types';
 export function PullToRefresh({ onRefresh, children }: PullToRefreshProps): ReactNode {
   const theme = useTheme();
   const [refreshing, setRefreshing] = useState(false);
-  const control: ReactElement = (
+  const control: ReactElement<RefreshControlProps> = (
     <RefreshControl
       refreshing={refreshing}
       colors={[colorToCss(theme.colorScheme.primary)]}

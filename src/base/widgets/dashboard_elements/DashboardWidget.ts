@@ -1,4 +1,4 @@
-/** How much of the dashboard grid a card takes: columns spanned and cells high. */
+/** How much of the dashboard grid a card takes: columns spanned and cells high (a cell is a column wide). */
 export interface TileSize {
   readonly columns: number;
   readonly cells: number;

@@ -1,0 +1,4 @@
+/** How a grid tile looks: the picture alone. */
+export enum GridTileStyle {
+  imageOnly = 'imageOnly',
+}
