@@ -1,0 +1,180 @@
+/** @jest-environment node */
+import { execFile } from 'node:child_process';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { thumbnailPath } from '../../src/photo_source/thumbnailPath';
+import { sharp } from './sharpInstance';
+import { allGalleryEntries, appJobs, galleryEntry, galleryJobs } from './catalog';
+import { assetModulesFile, assetsDir, manifestFile } from './generate';
+import { buildManifest, type Manifest } from './manifest';
+import { outputFile } from './renderJob';
+
+jest.setTimeout(180_000);
+
+const generateScript = join(__dirname, 'generate.ts');
+
+function run(args: readonly string[]): Promise<void> {
+  return new Promise((resolve, reject) => {
+    execFile(
+      process.execPath,
+      ['--import', 'tsx', ...args],
+      { cwd: join(__dirname, '../..') },
+      (error, _out, stderr) => (error === null ? resolve() : reject(new Error(`${error.message}\n${stderr}`))),
+    );
+  });
+}
+
+async function filesUnder(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  return entries.filter((e) => e.isFile()).map((e) => relative(dir, join(e.parentPath, e.name)));
+}
+
+const assetPathOf = (file: string): string => `downloaded_assets/${file}`;
+
+/** Titles from `highest` down to 1, two digits, without the skipped numbers. */
+const titles = (highest: number, skipped: readonly number[] = []): string[] =>
+  Array.from({ length: highest }, (_, i) => highest - i)
+    .filter((n) => !skipped.includes(n))
+    .map((n) => String(n).padStart(2, '0'));
+
+const expectedGalleries: readonly (readonly [string, string, string[], string[]])[] = [
+  ['/photogallery_1673425574_4c04d4627b', 'Halcyra', titles(35, [30]), []],
+  ['/photogallery_1673425899_f4de57422c', 'Gifs', titles(34), titles(34)],
+  ['/photogallery_1673425781_975040bab7', 'Halcyra Sweet Dreams', titles(36, [30, 11]), []],
+  ['/photogallery_1673427751_7746e10f3b', 'Halcyra my Love', titles(37), ['29', '09']],
+  ['/photogallery_1673429266_db680a592f', 'Halcyra Wishes', titles(35), []],
+  ['/photogallery_1673429303_d916294048', 'Halcyra Blessing', titles(33), []],
+];
+
+describe('the committed pictures', () => {
+  let manifest: Manifest;
+  let files: string[];
+
+  beforeAll(async () => {
+    manifest = JSON.parse(await readFile(manifestFile, 'utf8')) as Manifest;
+    files = await filesUnder(assetsDir);
+  });
+
+  it('are listed by a manifest that is up to date', () => {
+    expect(manifest).toEqual(buildManifest(allGalleryEntries()));
+  });
+
+  it('lists the six galleries in order', () => {
+    expect(manifest.galleries.map((g) => [g.route, g.title, g.photos.length])).toEqual(
+      expectedGalleries.map(([route, title, list]) => [route, title, list.length]),
+    );
+  });
+
+  it.each(expectedGalleries)(
+    '%s "%s" lists its photos in order, GIF where animated',
+    (route, _title, expectedTitles, gifs) => {
+      const gallery = manifest.galleries.find((g) => g.route === route);
+      const photos = gallery?.photos ?? [];
+      expect(photos.map((p) => p.title)).toEqual(expectedTitles);
+      for (const photo of photos) {
+        const extension = gifs.includes(photo.title) ? 'gif' : 'jpg';
+        expect(photo.fileName).toBe(`${photo.title}.${extension}`);
+        expect(photo.description).toBe('');
+        expect(photo.assetPath).toMatch(
+          new RegExp(`^downloaded_assets/${route.slice(1)}/file_\\d{13}\\.${extension}$`),
+        );
+      }
+      expect(gallery?.cardImage).toMatch(new RegExp(`^downloaded_assets/${route.slice(1)}/file_\\d{13}\\.jpg$`));
+    },
+  );
+
+  it('keep the fixed example paths and the app images', () => {
+    const wishes = manifest.galleries.find((g) => g.title === 'Halcyra Wishes');
+    expect(wishes?.photos.find((p) => p.title === '35')?.assetPath).toBe(
+      'downloaded_assets/photogallery_1673429266_db680a592f/file_1673429460893.jpg',
+    );
+    const blessing = manifest.galleries.find((g) => g.title === 'Halcyra Blessing');
+    expect(blessing?.photos.map((p) => p.assetPath)).toContain(
+      'downloaded_assets/photogallery_1673429303_d916294048/file_1673429737599.jpg',
+    );
+    expect([manifest.backgroundImage, manifest.drawerHeaderImage, manifest.linkCardImage]).toEqual([
+      'downloaded_assets/file_1644952344840.jpg',
+      'downloaded_assets/file_1673429881904.jpg',
+      'downloaded_assets/linkcard_1661775074_ecf6df39e1/file_1661775297337.png',
+    ]);
+  });
+
+  it('are exactly the files on disk and in the asset module index, each with its thumbnail', async () => {
+    const named = [
+      ...manifest.galleries.flatMap((g) => [g.cardImage, ...g.photos.map((p) => p.assetPath)]),
+      manifest.backgroundImage,
+      manifest.drawerHeaderImage,
+      manifest.linkCardImage,
+    ];
+    expect(new Set(named).size).toBe(named.length);
+    const expected = named.flatMap((path) => [path, thumbnailPath(path)]).sort();
+    expect(files.map(assetPathOf).sort()).toEqual(expected);
+
+    const index = await readFile(assetModulesFile, 'utf8');
+    const entries = [...index.matchAll(/^ {2}'([^']+)': require\('\.\.\/\.\.\/assets\/([^']+)'\),$/gm)];
+    expect(entries.map((m) => m[1])).toEqual(expected);
+    expect(entries.every((m) => m[1] === m[2])).toBe(true);
+  });
+
+  it('have the promised formats, sizes and thumbnails', async () => {
+    let total = 0;
+    for (const file of files) {
+      const bytes = await readFile(join(assetsDir, file));
+      total += bytes.length;
+      const meta = await sharp(bytes, { animated: true }).metadata();
+      const height = meta.pageHeight ?? meta.height;
+      const thumbnail = file.includes('.thumb.');
+      const photo = manifest.galleries.flatMap((g) => g.photos).find((p) => p.assetPath === assetPathOf(file));
+      if (thumbnail) {
+        const original = await sharp(join(assetsDir, file.replace('.thumb.', '.')), { animated: true }).metadata();
+        expect([file, meta.width]).toEqual([file, 360]);
+        expect(
+          Math.abs(height - ((original.pageHeight ?? original.height) * 360) / original.width),
+        ).toBeLessThanOrEqual(1);
+        expect([file, (meta.pages ?? 1) > 1]).toEqual([file, (original.pages ?? 1) > 1]);
+      } else if (photo?.fileName.endsWith('.gif') === true) {
+        expect([file, meta.format, meta.width, height, meta.loop]).toEqual([file, 'gif', 540, 960, 0]);
+        expect(meta.pages).toBeGreaterThanOrEqual(8);
+        expect(meta.pages).toBeLessThanOrEqual(16);
+        expect(bytes.length).toBeLessThan(1_000_000);
+      } else if (photo !== undefined) {
+        expect([file, meta.format, meta.width, height]).toEqual([file, 'jpeg', 1080, 1920]);
+      }
+    }
+    expect(total).toBeLessThan(30 * 1024 * 1024);
+  });
+});
+
+describe('regenerating', () => {
+  let outDir: string;
+
+  beforeAll(async () => {
+    outDir = await mkdtemp(join(tmpdir(), 'halcyra-pictures-'));
+  });
+
+  afterAll(async () => {
+    await rm(outDir, { recursive: true, force: true });
+  });
+
+  it('a gallery, an animated picture and the app images gives the committed bytes', async () => {
+    const gallery = galleryEntry(5);
+    const gif = galleryEntry(1).photos[0]?.assetPath ?? '';
+    const appPaths = appJobs().map((job) => job.assetPath);
+    // A command of its own: rendering needs the real process environment (see generate.ts).
+    await run([generateScript, '--gallery', gallery.definition.route, '--only', gif, ...appPaths, '--out', outDir]);
+
+    const expected = [...galleryJobs(gallery).map((job) => job.assetPath), gif, ...appPaths]
+      .flatMap((path) => [path, thumbnailPath(path)])
+      .sort();
+    const written = (await filesUnder(outDir)).map(assetPathOf).sort();
+    expect(written).toEqual(expected);
+    for (const path of written) {
+      const [fresh, committed] = await Promise.all([
+        readFile(outputFile(outDir, path)),
+        readFile(outputFile(assetsDir, path)),
+      ]);
+      expect([path, fresh.equals(committed)]).toEqual([path, true]);
+    }
+  });
+});

@@ -1,0 +1,36 @@
+import { sharp } from './sharpInstance';
+import type { Design } from './design';
+import type { RawImage } from './encodeJpeg';
+
+/** Draws one frame of a design at a scale, as RGBA pixels. */
+export async function rasterize(design: Design, frame: number, scale: number, numbered = true): Promise<RawImage> {
+  const { data, info } = await sharp(Buffer.from(design.svg(frame, scale, numbered)))
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { data, width: info.width, height: info.height };
+}
+
+/** Cuts a region out of an image and scales it to a size. */
+export async function cropTo(
+  image: RawImage,
+  left: number,
+  top: number,
+  width: number,
+  height: number,
+  outWidth: number,
+  outHeight: number,
+): Promise<RawImage> {
+  const { data, info } = await sharp(image.data, { raw: { width: image.width, height: image.height, channels: 4 } })
+    .extract({ left, top, width, height })
+    .resize(outWidth, outHeight, { kernel: 'lanczos3' })
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { data, width: info.width, height: info.height };
+}
+
+/** The same image, `width` wide, keeping its aspect. */
+export async function scaleToWidth(image: RawImage, width: number): Promise<RawImage> {
+  const height = Math.round((image.height * width) / image.width);
+  return cropTo(image, 0, 0, image.width, image.height, width, height);
+}

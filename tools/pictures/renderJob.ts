@@ -1,0 +1,128 @@
+/** Draws one job's picture and its thumbnail and writes both under the output folder. */
+import { mkdir, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { thumbnailPath } from '../../src/photo_source/thumbnailPath';
+import { galleryEntry, type PictureJob } from './catalog';
+import type { CardShape } from './galleries';
+import type { Design } from './design';
+import { photoDesign } from './designs';
+import { encodeGif } from './encodeGif';
+import { encodeJpeg, type RawImage } from './encodeJpeg';
+import { cropTo, rasterize, scaleToWidth } from './rasterize';
+import { backgroundDesign, drawerHeaderDesign, linkCardDesign } from './scenes/appImages';
+import { sharp } from './sharpInstance';
+
+const thumbnailWidth = 360;
+/** Byte budgets: the picture about 100 KB, its grid thumbnail a tenth of that. */
+const pictureBytes = 125_000;
+const cardBytes = 90_000;
+const thumbnailBytes = 12_000;
+/** Ordered dither of full-size GIFs, in channel levels; thumbnails are too small to band visibly. */
+const gifDither = 6;
+
+const cardSizes: Readonly<Record<CardShape, readonly [number, number]>> = {
+  square: [720, 720],
+  tall: [540, 1080],
+  wide: [1080, 540],
+};
+
+/** Where an asset path lies under the output folder (which stands for "downloaded_assets"). */
+export const outputFile = (outDir: string, assetPath: string): string =>
+  join(outDir, assetPath.replace(/^downloaded_assets\//, ''));
+
+async function write(outDir: string, assetPath: string, bytes: Uint8Array): Promise<void> {
+  const file = outputFile(outDir, assetPath);
+  await mkdir(dirname(file), { recursive: true });
+  await writeFile(file, bytes);
+}
+
+async function writeJpegPair(outDir: string, assetPath: string, image: RawImage, maxBytes: number): Promise<void> {
+  await write(outDir, assetPath, await encodeJpeg(image, maxBytes));
+  await write(
+    outDir,
+    thumbnailPath(assetPath),
+    await encodeJpeg(await scaleToWidth(image, thumbnailWidth), thumbnailBytes),
+  );
+}
+
+async function writeAnimated(outDir: string, assetPath: string, design: Design): Promise<void> {
+  const frames: RawImage[] = [];
+  for (let f = 0; f < design.frameCount; f++) frames.push(await rasterize(design, f, 1));
+  const first = frames[0];
+  if (first === undefined) throw new Error('a design without frames');
+  await write(
+    outDir,
+    assetPath,
+    encodeGif(
+      frames.map((frame) => frame.data),
+      first.width,
+      first.height,
+      { delayMs: design.frameDelayMs, dither: gifDither },
+    ),
+  );
+  // The grid's copy keeps every other frame, each shown twice as long: the same loop at
+  // half the bytes, for a tile a few centimetres wide.
+  const kept = frames.length % 2 === 0 ? frames.filter((_, i) => i % 2 === 0) : frames;
+  const delayMs = kept === frames ? design.frameDelayMs : design.frameDelayMs * 2;
+  const small = await Promise.all(kept.map((frame) => scaleToWidth(frame, thumbnailWidth)));
+  const smallFirst = small[0] ?? first;
+  await write(
+    outDir,
+    thumbnailPath(assetPath),
+    encodeGif(
+      small.map((frame) => frame.data),
+      smallFirst.width,
+      smallFirst.height,
+      { delayMs, dither: 0 },
+    ),
+  );
+}
+
+/** The card: the picture's first frame without its number, cut to the tile's shape around the greeting. */
+async function cardImage(design: Design, shape: CardShape): Promise<RawImage> {
+  const [outWidth, outHeight] = cardSizes[shape];
+  const aspect = outWidth / outHeight;
+  const cutWidth = design.width / design.height > aspect ? design.height * aspect : design.width;
+  const cutHeight = cutWidth / aspect;
+  const scale = outWidth / cutWidth;
+  const image = await rasterize(design, 0, scale, false);
+  const cutTop = Math.min(Math.max(design.focusY - cutHeight / 2, 0), design.height - cutHeight);
+  const left = Math.max(0, Math.min(image.width - outWidth, Math.round((design.width / 2 - cutWidth / 2) * scale)));
+  const top = Math.max(0, Math.min(image.height - outHeight, Math.round(cutTop * scale)));
+  return cropTo(image, left, top, outWidth, outHeight, outWidth, outHeight);
+}
+
+async function writePng(outDir: string, assetPath: string, image: RawImage): Promise<void> {
+  // 256 colours quantised without dithering keep the card small and the output stable.
+  const encode = (raw: RawImage): Promise<Buffer> =>
+    sharp(raw.data, { raw: { width: raw.width, height: raw.height, channels: 4 } })
+      .removeAlpha()
+      .png({ palette: true, colours: 256, dither: 0, compressionLevel: 9, effort: 10 })
+      .toBuffer();
+  await write(outDir, assetPath, await encode(image));
+  await write(outDir, thumbnailPath(assetPath), await encode(await scaleToWidth(image, thumbnailWidth)));
+}
+
+export async function renderJob(job: PictureJob, outDir: string): Promise<void> {
+  switch (job.kind) {
+    case 'photo': {
+      const design = await photoDesign(galleryEntry(job.gallery), job.photo);
+      if (job.format === 'gif') await writeAnimated(outDir, job.assetPath, design);
+      else await writeJpegPair(outDir, job.assetPath, await rasterize(design, 0, 1), pictureBytes);
+      return;
+    }
+    case 'card': {
+      const design = await photoDesign(galleryEntry(job.gallery), job.photo);
+      await writeJpegPair(outDir, job.assetPath, await cardImage(design, job.shape), cardBytes);
+      return;
+    }
+    case 'background':
+      await writeJpegPair(outDir, job.assetPath, await rasterize(backgroundDesign(), 0, 1), pictureBytes);
+      return;
+    case 'drawerHeader':
+      await writeJpegPair(outDir, job.assetPath, await rasterize(drawerHeaderDesign(), 0, 1), cardBytes);
+      return;
+    case 'linkCard':
+      await writePng(outDir, job.assetPath, await rasterize(await linkCardDesign(), 0, 1));
+  }
+}

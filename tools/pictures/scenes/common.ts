@@ -1,0 +1,80 @@
+/** Pieces every still scene shares: the picture frame, its text block and its number. */
+import { still, type Design, type SceneInput } from '../design';
+import { greetingBlock, numberBadge, type Corner, type GreetingStyle } from '../greeting';
+import { faces, type Face } from '../typography';
+import { svgDocument } from '../svg';
+import type { Random } from '../random';
+
+export interface TextPlacement {
+  readonly centreY: number;
+  readonly align?: 'middle' | 'start';
+  readonly usable?: number;
+  readonly maxSize?: number;
+  readonly ornament?: string;
+  readonly style: GreetingStyle;
+}
+
+const greetingFaces: readonly Face[] = [faces.script, faces.boldItalic, faces.heavy, faces.capsBold];
+/** Thin letters read only where the ground is much darker than they are. */
+const greetingFacesOnDark: readonly Face[] = [
+  faces.script,
+  faces.boldItalic,
+  faces.heavy,
+  faces.elegant,
+  faces.capsBold,
+];
+const sublineFaces: readonly Face[] = [faces.italic, faces.light, faces.caps];
+
+/** A face pair for the picture, varied with its position so neighbours look different. */
+export function chooseFaces(random: Random, variant: number, thinLetters: boolean): { face: Face; subFace: Face } {
+  const list = thinLetters ? greetingFacesOnDark : greetingFaces;
+  const face = list[(variant * 3 + random.int(0, 1)) % list.length] ?? faces.script;
+  const subFace = face.uppercase ? faces.italic : random.pick(sublineFaces);
+  return { face, subFace };
+}
+
+export interface StillParts {
+  readonly defs: string;
+  /** Drawn under the text. */
+  readonly back: string;
+  /** Drawn over the text (petals or sparkles that cross it). */
+  readonly front?: string;
+  readonly text: TextPlacement;
+  readonly corner?: Corner;
+  readonly badgeText: string;
+  readonly badgePill: string;
+  /** The ground is dark enough for thin letters. */
+  readonly thinLetters?: boolean;
+}
+
+export async function composeStill(input: SceneInput, parts: StillParts): Promise<Design> {
+  const { random, width, height } = input;
+  const { face, subFace } = chooseFaces(random, input.variant, parts.thinLetters ?? false);
+  const block = await greetingBlock({
+    width,
+    greeting: input.greeting,
+    subline: input.subline,
+    centreY: parts.text.centreY,
+    align: parts.text.align ?? 'middle',
+    face,
+    subFace,
+    maxSize: parts.text.maxSize ?? width * (face.uppercase ? 0.13 : 0.17),
+    ...(parts.text.usable === undefined ? {} : { usable: parts.text.usable }),
+    split: random.chance(0.55),
+    ...(parts.text.ornament === undefined ? {} : { ornament: parts.text.ornament }),
+    style: parts.text.style,
+    id: 'main',
+  });
+  const badge = numberBadge(
+    width,
+    height,
+    input.title,
+    parts.corner ?? 'bottomRight',
+    parts.badgeText,
+    parts.badgePill,
+  );
+  const body = parts.back + block.svg + (parts.front ?? '');
+  return still(width, height, (block.top + block.bottom) / 2, (scale, numbered) =>
+    svgDocument(width, height, scale, parts.defs + block.defs, numbered ? body + badge : body),
+  );
+}
