@@ -1,13 +1,22 @@
 import type { IconData } from '../../toolkit/icons/IconData';
+import type { Navigator } from '../../toolkit/navigation/Navigator';
+import type { AppServices } from '../AppServices';
+import type { AppModel } from './AppModel';
 
-/**
- * An app-bar action that the bar shows either as an icon button or as an overflow-menu entry.
- * `run` receives whatever the screen hands actions (its navigator and services).
- */
-export interface AppBarAction<C = unknown> {
+/** What an action runs with: the app bar's navigator, the app record and the services. */
+export interface AppBarActionContext {
+  readonly navigator: Navigator;
+  readonly appModel: AppModel;
+  readonly services: AppServices;
+}
+
+/** An app-bar action that the bar shows either as an icon button or as an overflow-menu entry. */
+export interface AppBarAction {
   readonly key: string;
   readonly icon: IconData;
+  /** The icon button's tooltip, or null for none. */
   readonly tooltip: string | null;
+  /** The menu entry's text; it also names the icon button for assistive technology. */
   readonly menuLabel: string;
-  run(context: C): void;
+  run(context: AppBarActionContext): void;
 }

@@ -1,0 +1,100 @@
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { useIsRtl } from '../../../toolkit/layoutDirection';
+import { colorToCss } from '../../../toolkit/theme/Color';
+import { elevationStyle } from '../../../toolkit/theme/elevation';
+import { useTheme } from '../../../toolkit/theme/ThemeProvider';
+import { useDrawerBackAction } from './useDrawerBackAction';
+
+export interface DrawerControl {
+  open(): void;
+  close(): void;
+}
+
+const DrawerContext = createContext<DrawerControl | null>(null);
+
+/** The drawer of the screen around the caller, or null when the screen has none. */
+export function useDrawer(): DrawerControl | null {
+  return useContext(DrawerContext);
+}
+
+/** Lays `drawer`, when there is one, as a side panel over `children`, sliding from the leading edge. */
+export function DrawerScaffold({ drawer, children }: { drawer: ReactNode; children: ReactNode }) {
+  return drawer === null ? children : <WithDrawer drawer={drawer}>{children}</WithDrawer>;
+}
+
+// Material's drawer: at most 304 wide and never closer than 56 to the far edge.
+const maxDrawerWidth = 304;
+const minFarGap = 56;
+const slideMs = 250;
+
+function WithDrawer({ drawer, children }: { drawer: ReactNode; children: ReactNode }) {
+  const theme = useTheme();
+  const rtl = useIsRtl();
+  const { width } = useWindowDimensions();
+  const panelWidth = Math.max(0, Math.min(maxDrawerWidth, width - minFarGap));
+  const progress = useSharedValue(0);
+  // The panel stays mounted while it slides shut, and leaves the tree once shut.
+  const [mounted, setMounted] = useState(false);
+  const [open, setOpen] = useState(false);
+  const control = useMemo<DrawerControl>(
+    () => ({
+      open: () => {
+        setMounted(true);
+        setOpen(true);
+      },
+      close: () => setOpen(false),
+    }),
+    [],
+  );
+  useDrawerBackAction(open, control.close);
+
+  useEffect(() => {
+    if (!mounted) return;
+    progress.set(
+      withTiming(open ? 1 : 0, { duration: slideMs, easing: Easing.out(Easing.cubic) }, (finished) => {
+        if (finished === true && !open) scheduleOnRN(setMounted, false);
+      }),
+    );
+  }, [mounted, open, progress]);
+
+  const hiddenOffset = (rtl ? 1 : -1) * panelWidth;
+  const barrierStyle = useAnimatedStyle(() => ({ opacity: progress.get() }));
+  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateX: (1 - progress.get()) * hiddenOffset }] }));
+  return (
+    <DrawerContext.Provider value={control}>
+      <View style={styles.fill}>
+        {children}
+        {mounted ? (
+          <View style={styles.overlay} pointerEvents={open ? 'auto' : 'none'}>
+            <Animated.View style={[styles.overlay, styles.scrim, barrierStyle]}>
+              <Pressable style={styles.fill} onPress={control.close} role="button" aria-label="Close navigation menu" />
+            </Animated.View>
+            <Animated.View
+              role="navigation"
+              aria-label="Navigation menu"
+              style={[
+                styles.panel,
+                elevationStyle(16),
+                { width: panelWidth, backgroundColor: colorToCss(theme.colorScheme.background) },
+                panelStyle,
+              ]}
+            >
+              {drawer}
+            </Animated.View>
+          </View>
+        ) : null}
+      </View>
+    </DrawerContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { ...StyleSheet.absoluteFill },
+  scrim: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  panel: { position: 'absolute', top: 0, bottom: 0, start: 0 },
+});
