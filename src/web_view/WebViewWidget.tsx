@@ -1,0 +1,51 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useServices } from '../base/AppScope';
+import { describeError } from '../base/helpers/describeError';
+import { useHolder, useHolderState } from '../toolkit/holderBindings';
+import { colorToCss } from '../toolkit/theme/Color';
+import { useTheme } from '../toolkit/theme/ThemeProvider';
+import { internalWebViewCubitContext } from './internalWebViewCubitContext';
+import { WebViewRefreshing } from './InternalWebViewState';
+import { decideLink } from './linkPolicy';
+import { openExternalUrl } from './openExternalUrl';
+
+/** The page area: the platform's web view, with a centred progress indicator while a page loads. */
+export function WebViewWidget({ url }: { url: string }) {
+  const cubit = useHolder(internalWebViewCubitContext);
+  const state = useHolderState(cubit);
+  const refreshing = useHolderState(cubit.pullToRefresh);
+  const theme = useTheme();
+  const { webView: PlatformWebView, urlLauncher, log } = useServices().platform;
+  const report = (error: unknown) => log.developer(describeError(error));
+  return (
+    <View style={styles.fill}>
+      <PlatformWebView
+        url={url}
+        title="Web page"
+        refreshing={refreshing}
+        onRefresh={() => cubit.pullToRefresh.refresh()}
+        onCreated={(controller) => cubit.setController(controller)}
+        onProgress={(percent) => cubit.onProgressChanged(percent)}
+        onLoadStop={() => cubit.onLoadFinished()}
+        // The server's own error page stays on show.
+        onHttpError={() => cubit.onLoadFinished()}
+        onLoadError={(error) => cubit.onLoadError(error).catch(report)}
+        onNavigationRequest={(address) => {
+          const decision = decideLink(address);
+          if (decision === 'launch') openExternalUrl(urlLauncher, address).catch(report);
+          return decision === 'stay';
+        }}
+      />
+      {state instanceof WebViewRefreshing ? (
+        <View style={styles.centre} pointerEvents="none">
+          <ActivityIndicator size="large" color={colorToCss(theme.colorScheme.primary)} aria-label="Loading" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
