@@ -108,12 +108,7 @@ export function CropFrame({ source, aspectRatio, handle, onReady, ref }: CropFra
 
   return (
     <View style={styles.area} onLayout={onLayout}>
-      <Image
-        source={source}
-        style={StyleSheet.absoluteFill}
-        contentFit="contain"
-        onLoad={onLoad}
-      />
+      <Image draggable={false} source={source} style={StyleSheet.absoluteFill} contentFit="contain" onLoad={onLoad} />
       <Animated.View pointerEvents="none" style={[styles.shade, styles.top, shadeAbove]} />
       <Animated.View pointerEvents="none" style={[styles.shade, styles.bottom, shadeBelow]} />
       <Animated.View pointerEvents="none" style={[styles.shade, styles.sideLeft, shadeLeft]} />

@@ -39,7 +39,7 @@ export function HeroFlight({
   });
   return (
     <Animated.View pointerEvents="none" style={[styles.flight, style]}>
-      <Image source={source} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image draggable={false} source={source} style={StyleSheet.absoluteFill} contentFit="cover" />
     </Animated.View>
   );
 }

@@ -132,6 +132,7 @@ export function PhotoView({ source, viewport, controller, onTap, errorColor, lab
       <View style={[styles.viewport, viewport]} role="img" aria-label={label}>
         <Animated.View style={[fitted, style]}>
           <Image
+            draggable={false}
             source={source}
             style={StyleSheet.absoluteFill}
             contentFit="contain"

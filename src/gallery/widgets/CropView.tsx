@@ -1,0 +1,66 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useServices } from '../../base/AppScope';
+import { CropFrame } from '../../toolkit/crop/CropFrame';
+import type { CropFrameController } from '../../toolkit/crop/CropFrame';
+import { Icon } from '../../toolkit/icons/Icon';
+import { solidIcon } from '../../toolkit/icons/IconData';
+import { useTheme } from '../../toolkit/theme/ThemeProvider';
+import { CropButton } from './CropButton';
+
+const HANDLE_ICON = solidIcon(0xf338);
+const STRIP = 'rgba(0, 0, 0, 0.392)';
+
+/** The picture under a frame of the screen's proportions, between two translucent strips. */
+export function CropView({ image }: { image: string }) {
+  const { platform } = useServices();
+  const theme = useTheme();
+  const window = useWindowDimensions();
+  const frame = useRef<CropFrameController>(null);
+  const [ready, setReady] = useState(false);
+  const onReady = useCallback(() => setReady(true), []);
+  const source = platform.assetBundle.imageSource(image);
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        <View style={[styles.strip, { height: 16 }]} />
+        {source === null ? (
+          <View style={styles.fill} />
+        ) : (
+          <CropFrame
+            ref={frame}
+            source={source}
+            aspectRatio={window.width / window.height}
+            onReady={onReady}
+            handle={
+              <View style={styles.handle}>
+                <View style={styles.handleIcon}>
+                  <Icon icon={HANDLE_ICON} size={20} color={theme.colorScheme.onSecondary} />
+                </View>
+              </View>
+            }
+          />
+        )}
+        <View style={[styles.strip, { height: 80 }]} />
+      </View>
+      <View style={styles.button} pointerEvents="box-none">
+        <CropButton frame={() => frame.current} enabled={ready} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  strip: { backgroundColor: STRIP },
+  handle: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  handleIcon: { transform: [{ rotate: '-30deg' }] },
+  button: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+});

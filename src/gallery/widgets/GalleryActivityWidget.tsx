@@ -1,0 +1,140 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BaseActivityWidget } from '../../base/activities/BaseActivityWidget';
+import { useServices } from '../../base/AppScope';
+import { ContentFailureDialog } from '../../base/widgets/dialogs/ContentFailureDialog';
+import { AlertDialog } from '../../toolkit/dialogs/AlertDialog';
+import {
+  createHolderContext,
+  HolderProvider,
+  useHolder,
+  useHolderListener,
+  useHolderState,
+} from '../../toolkit/holderBindings';
+import { snackBars } from '../../toolkit/snackBar/SnackBarController';
+import { colorToCss } from '../../toolkit/theme/Color';
+import { useTheme } from '../../toolkit/theme/ThemeProvider';
+import { GalleryCubit } from '../models/GalleryCubit';
+import type { GalleryModel } from '../models/GalleryModel';
+import { GalleryPhotosListRepository } from '../models/GalleryPhotosListRepository';
+import {
+  GalleryConnectionRestored,
+  GalleryFirstPageFailure,
+  GalleryFirstPageInitial,
+  GalleryFirstPageLoaded,
+  GalleryFirstPageLoading,
+  GalleryRefreshError,
+  GalleryRefreshLoading,
+} from '../models/GalleryState';
+import { GalleryView } from './GalleryView';
+import { GridPhotoItem } from './GridPhotoItem';
+import { PaginationTrigger } from './PaginationTrigger';
+
+const GalleryCubitContext = createHolderContext<GalleryCubit>('GalleryCubit');
+
+const RESTORED_SNACK_BAR_MS = 20_000;
+
+/** A gallery screen: its frame around the grid of the gallery's photos. */
+export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
+  const { platform } = useServices();
+  return (
+    <BaseActivityWidget model={model}>
+      <HolderProvider
+        key={model.contentSource.sourceId}
+        context={GalleryCubitContext}
+        create={() =>
+          new GalleryCubit(new GalleryPhotosListRepository(model.contentSource), {
+            connectivity: platform.connectivity,
+            nameLookUp: platform.nameLookUp,
+            connectivityCheckHost: platform.settings.connectivityCheckHost,
+            log: platform.log,
+          })
+        }
+      >
+        <GalleryContent model={model} />
+      </HolderProvider>
+    </BaseActivityWidget>
+  );
+}
+
+function GalleryContent({ model }: { model: GalleryModel }) {
+  const { platform } = useServices();
+  const theme = useTheme();
+  const cubit = useHolder(GalleryCubitContext);
+  const state = useHolderState(cubit);
+  const grid = useRef<FlatList<number>>(null);
+  const offset = useRef(0);
+  const { width, height } = useWindowDimensions();
+  const trigger = useMemo(
+    () =>
+      new PaginationTrigger(() => {
+        platform.log.developer('onPaginationTriggered');
+        void cubit.fetchNextPage();
+      }),
+    [cubit, platform],
+  );
+
+  // Every new layout of the screen (a rotation, a resized window) loads the first page anew.
+  useEffect(() => {
+    void cubit.fetchFirstPage();
+  }, [cubit, width, height]);
+
+  useHolderListener(cubit, (next) => {
+    if (next instanceof GalleryRefreshLoading) {
+      grid.current?.scrollToOffset({ offset: 0, animated: false });
+    } else if (next instanceof GalleryConnectionRestored) {
+      snackBars.show({
+        text: 'Network connection restored',
+        action: { label: 'REFRESH', onPress: () => void cubit.refreshPage() },
+        durationMs: RESTORED_SNACK_BAR_MS,
+      });
+    }
+  });
+
+  if (state instanceof GalleryFirstPageInitial || state instanceof GalleryFirstPageLoading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={colorToCss(theme.colorScheme.primary)} aria-label="Loading" />
+      </View>
+    );
+  }
+  if (
+    state instanceof GalleryFirstPageLoaded ||
+    state instanceof GalleryRefreshLoading ||
+    state instanceof GalleryRefreshError ||
+    state instanceof GalleryConnectionRestored
+  ) {
+    const { photos } = state;
+    return (
+      <GalleryView
+        ref={grid}
+        onRefresh={() => cubit.refreshPage()}
+        isAtTop={() => offset.current <= 0}
+        onScroll={(y, maxOffset) => {
+          offset.current = y;
+          trigger.onScroll(y, maxOffset);
+        }}
+        itemCount={photos.length}
+        columnCount={model.columnCount}
+        renderItem={(index) => <GridPhotoItem style={model.tileStyle} photos={photos} index={index} model={model} />}
+      />
+    );
+  }
+  if (state instanceof GalleryFirstPageFailure) {
+    return (
+      <View style={styles.centre}>
+        <ContentFailureDialog title={state.title} message={state.message} onRetry={() => void cubit.fetchFirstPage()} />
+      </View>
+    );
+  }
+  platform.log.debug('Error, unknown GalleryCubit state.');
+  return (
+    <View style={styles.centre}>
+      <AlertDialog title="Critical error" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

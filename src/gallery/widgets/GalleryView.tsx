@@ -1,0 +1,63 @@
+import type { ReactNode, Ref } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { PullToRefresh } from '../../toolkit/refresh/PullToRefresh';
+
+const SPACING = 4;
+
+/** The refreshable grid of square tiles, built lazily as it scrolls. */
+export function GalleryView({
+  onRefresh,
+  onScroll,
+  isAtTop,
+  itemCount,
+  columnCount,
+  renderItem,
+  ref,
+}: {
+  onRefresh: () => Promise<void>;
+  onScroll: (offset: number, maxOffset: number) => void;
+  isAtTop: () => boolean;
+  itemCount: number;
+  columnCount: number;
+  renderItem: (index: number) => ReactNode;
+  ref?: Ref<FlatList<number>>;
+}) {
+  const { width } = useWindowDimensions();
+  const tile = (width - SPACING * (columnCount - 1)) / columnCount;
+  const indices = Array.from({ length: itemCount }, (_, index) => index);
+  const scrolled = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    onScroll(nativeEvent.contentOffset.y, nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height);
+  return (
+    <PullToRefresh onRefresh={onRefresh} isAtTop={isAtTop}>
+      {(refreshControl) => (
+        <FlatList
+          ref={ref}
+          style={styles.fill}
+          data={indices}
+          keyExtractor={String}
+          numColumns={columnCount}
+          key={columnCount}
+          columnWrapperStyle={columnCount > 1 ? styles.row : undefined}
+          ItemSeparatorComponent={Separator}
+          refreshControl={refreshControl}
+          onScroll={scrolled}
+          scrollEventThrottle={16}
+          initialNumToRender={12}
+          windowSize={5}
+          renderItem={({ item }) => <View style={{ width: tile, height: tile }}>{renderItem(item)}</View>}
+        />
+      )}
+    </PullToRefresh>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { gap: SPACING },
+  separator: { height: SPACING },
+});

@@ -1,0 +1,52 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useNavigator, useServices } from '../../base/AppScope';
+import type { Photo } from '../../photo_source/Photo';
+import { heroes } from '../../toolkit/hero/heroes';
+import type { GalleryModel } from '../models/GalleryModel';
+import { GridTileStyle } from '../models/GridTileStyle';
+import { ImageThumbnail } from './ImageThumbnail';
+import { PhotoPageView } from './PhotoPageView';
+
+/** One grid tile; a tap opens the pager at this photo, through the navigation listeners. */
+export function GridPhotoItem({
+  style,
+  photos,
+  index,
+  model,
+}: {
+  style: GridTileStyle;
+  photos: readonly Photo[];
+  index: number;
+  model: GalleryModel;
+}) {
+  const { navigationController } = useServices();
+  const navigator = useNavigator();
+  const aspect = useRef(9 / 16);
+  const photo = photos[index];
+  if (photo === undefined || style !== GridTileStyle.imageOnly) return null;
+
+  const open = async () => {
+    const rect = await heroes.measure(String(index));
+    const origin = rect === null ? null : { rect, aspect: aspect.current };
+    await navigationController.navigate(model, () =>
+      navigator.pushPage({
+        render: () => <PhotoPageView photos={photos} initialIndex={index} model={model} origin={origin} />,
+      }),
+    );
+  };
+
+  return (
+    <Pressable role="button" aria-label={`Open photo ${photo.title}`} onPress={() => void open()} style={styles.fill}>
+      <ImageThumbnail
+        index={index}
+        photo={photo}
+        onAspect={(value) => {
+          aspect.current = value;
+        }}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

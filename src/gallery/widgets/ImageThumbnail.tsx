@@ -1,0 +1,73 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import Animated, { FadeOut } from 'react-native-reanimated';
+import { useServices } from '../../base/AppScope';
+import type { Photo } from '../../photo_source/Photo';
+import { thumbnailPath } from '../../photo_source/thumbnailPath';
+import { Hero } from '../../toolkit/hero/Hero';
+import { Icon } from '../../toolkit/icons/Icon';
+import { MaterialIcons } from '../../toolkit/icons/IconData';
+import { colorToCss } from '../../toolkit/theme/Color';
+import { useTheme } from '../../toolkit/theme/ThemeProvider';
+
+const FADE_IN = { duration: 500, effect: 'cross-dissolve', timing: 'ease-in' } as const;
+
+/**
+ * A grid tile's picture: the photo's small copy covering the tile, fading in over a spinner,
+ * or an error icon when it cannot be shown. Its hero tag is its index.
+ */
+export function ImageThumbnail({
+  index,
+  photo,
+  onAspect,
+}: {
+  index: number;
+  photo: Photo;
+  /** Told the picture's width over height once it is known. */
+  onAspect: (aspect: number) => void;
+}) {
+  const { platform } = useServices();
+  const theme = useTheme();
+  const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const source = platform.assetBundle.imageSource(thumbnailPath(photo.image));
+  const failed = status === 'failed' || source === null;
+  return (
+    <Hero tag={String(index)} style={styles.fill}>
+      {source === null ? null : (
+        <Image
+          draggable={false}
+          source={source}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          contentPosition="center"
+          transition={FADE_IN}
+          accessibilityLabel={`Photo ${photo.title}`}
+          onLoad={(event) => {
+            setStatus('shown');
+            onAspect(event.source.width / event.source.height);
+          }}
+          onError={() => setStatus('failed')}
+        />
+      )}
+      {status === 'loading' && !failed ? (
+        <Animated.View
+          style={[StyleSheet.absoluteFill, styles.centre]}
+          exiting={FadeOut.duration(1000)}
+        >
+          <ActivityIndicator color={colorToCss(theme.colorScheme.primary)} />
+        </Animated.View>
+      ) : null}
+      {failed ? (
+        <View style={[StyleSheet.absoluteFill, styles.centre]}>
+          <Icon icon={MaterialIcons.error} size={32} color={theme.colorScheme.error} label="Picture unavailable" />
+        </View>
+      ) : null}
+    </Hero>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,323 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppModel, useNavigator, useServices } from '../../base/AppScope';
+import { showErrorSnackBar, showSuccessSnackBar } from '../../base/helpers/outcomeSnackBars';
+import type { Photo } from '../../photo_source/Photo';
+import { dialogs } from '../../toolkit/dialogs/DialogController';
+import { HeroFlight } from '../../toolkit/hero/HeroFlight';
+import { heroes } from '../../toolkit/hero/heroes';
+import type { WindowRect } from '../../toolkit/hero/heroes';
+import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../toolkit/holderBindings';
+import { MaterialIcons } from '../../toolkit/icons/IconData';
+import { PageView } from '../../toolkit/pager/PageView';
+import type { PageController } from '../../toolkit/pager/PageView';
+import { PhotoView } from '../../toolkit/photoView/PhotoView';
+import { ScaleStateController } from '../../toolkit/photoView/ScaleStateController';
+import type { ScaleState } from '../../toolkit/photoView/ScaleStateController';
+import { FloatingActionButton } from '../../toolkit/buttons/FloatingActionButton';
+import { colorToCss } from '../../toolkit/theme/Color';
+import { ThemeProvider, useTheme } from '../../toolkit/theme/ThemeProvider';
+import { CropCubit } from '../models/CropCubit';
+import { CroppingError, ImageCropping, ImagePicked, CropLoading } from '../models/CropState';
+import type { GalleryModel } from '../models/GalleryModel';
+import { SetWallpaperCubit } from '../models/SetWallpaperCubit';
+import { WallpaperSet, WallpaperSettingError } from '../models/SetWallpaperState';
+import type { WallpaperLocation } from '../models/WallpaperLocation';
+import { CropBackButton } from './CropBackButton';
+import { CropView } from './CropView';
+import { AppBarIconButton, PagerAppBar } from './PagerAppBar';
+import { CropCubitContext, SetWallpaperCubitContext } from './pagerHolders';
+import { SetWallpaperButton } from './SetWallpaperButton';
+import { ShareButton } from './ShareButton';
+import { WallpaperLocationDialog } from './WallpaperLocationDialog';
+
+/** Where the tapped tile was, so the picture can fly from it into the pager. */
+export interface HeroOrigin {
+  readonly rect: WindowRect;
+  /** Width over height of the picture. */
+  readonly aspect: number;
+}
+
+export interface PhotoPageViewProps {
+  photos: readonly Photo[];
+  initialIndex: number;
+  model: GalleryModel;
+  origin: HeroOrigin | null;
+}
+
+/** Pages are a tenth wider than the screen, so neighbours show a gap while swiping. */
+const VIEWPORT_FRACTION = 1.1;
+
+/** The full-screen pager over a gallery's photos, with sharing and the wallpaper flow. */
+export function PhotoPageView(props: PhotoPageViewProps) {
+  const { platform } = useServices();
+  const appModel = useAppModel();
+  return (
+    <ThemeProvider theme={props.model.theme ?? appModel.theme}>
+      <HolderProvider context={CropCubitContext} create={() => new CropCubit(platform)}>
+        <HolderProvider
+          context={SetWallpaperCubitContext}
+          create={() => new SetWallpaperCubit(platform.wallpaperSetter, platform.log)}
+        >
+          <PhotoPager {...props} />
+        </HolderProvider>
+      </HolderProvider>
+    </ThemeProvider>
+  );
+}
+
+function PhotoPager({ photos, initialIndex, model, origin }: PhotoPageViewProps) {
+  const theme = useTheme();
+  const cropCubit = useHolder(CropCubitContext);
+  const setWallpaperCubit = useHolder(SetWallpaperCubitContext);
+  const cropState = useHolderState(cropCubit);
+  const mounted = useMounted();
+
+  useHolderListener(cropCubit, (state) => {
+    if (state instanceof ImagePicked) {
+      void dialogs
+        .show<WallpaperLocation>((close) => <WallpaperLocationDialog onChoose={close} />)
+        .then((location) => {
+          if (location !== undefined && mounted.current) void setWallpaperCubit.setWallpaper(state.file, location);
+        });
+    } else if (state instanceof CroppingError && mounted.current) {
+      showErrorSnackBar(theme, state.message);
+    }
+  });
+  useHolderListener(setWallpaperCubit, (state) => {
+    if (state instanceof WallpaperSet) showSuccessSnackBar(theme, state.message);
+    else if (state instanceof WallpaperSettingError) showErrorSnackBar(theme, state.message);
+  });
+
+  const [currentPage, setCurrentPage] = useState(initialIndex);
+  // Kept here: the pager screen is rebuilt after cropping, and the opening flight must not replay.
+  const [landed, setLanded] = useState(origin === null);
+  if (cropState instanceof ImageCropping) {
+    const photo = photos[currentPage];
+    return (
+      <View style={styles.screen}>
+        <PagerAppBar title={photo?.title ?? ''} leading={<CropBackButton />} />
+        {photo === undefined ? null : <CropView image={photo.image} />}
+      </View>
+    );
+  }
+  return (
+    <PagerScreen
+      photos={photos}
+      model={model}
+      origin={origin}
+      initialIndex={initialIndex}
+      currentPage={currentPage}
+      onPageChanged={setCurrentPage}
+      landed={landed}
+      onLanded={setLanded}
+      busy={cropState instanceof CropLoading}
+    />
+  );
+}
+
+function PagerScreen({
+  photos,
+  model,
+  origin,
+  initialIndex,
+  currentPage,
+  onPageChanged,
+  landed,
+  onLanded,
+  busy,
+}: {
+  photos: readonly Photo[];
+  model: GalleryModel;
+  origin: HeroOrigin | null;
+  initialIndex: number;
+  currentPage: number;
+  onPageChanged: (page: number) => void;
+  landed: boolean;
+  onLanded: (landed: true) => void;
+  busy: boolean;
+}) {
+  const theme = useTheme();
+  const { platform } = useServices();
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [showControls, setShowControls] = useState(true);
+  const [scaleController] = useState(() => new ScaleStateController());
+  const [scaleState, setScaleState] = useState<ScaleState>('initial');
+  const pager = useRef<PageController>(null);
+  const imageOf = (index: number) => {
+    const page = photos[index];
+    return page === undefined ? null : platform.assetBundle.imageSource(page.image);
+  };
+  const flight = useHeroFlights({ origin, initialIndex, currentPage, window, imageOf, landed, onLanded });
+
+  useEffect(
+    () =>
+      scaleController.subscribe((state) => {
+        setScaleState(state);
+        if (state === 'zoomedOut') setShowControls(true);
+      }),
+    [scaleController],
+  );
+
+  const changePage = useCallback(
+    (page: number) => {
+      scaleController.set('initial');
+      onPageChanged(page);
+    },
+    [scaleController, onPageChanged],
+  );
+
+  const photo = photos[currentPage];
+  const viewport = { width: window.width, height: window.height };
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: showControls ? colorToCss(theme.colorScheme.surface) : '#000000' }]}
+    >
+      <View style={[StyleSheet.absoluteFill, flight.landed ? null : styles.hidden]}>
+        <PageView
+          ref={pager}
+          pageCount={photos.length}
+          initialPage={currentPage}
+          viewportFraction={VIEWPORT_FRACTION}
+          width={window.width}
+          height={window.height}
+          scrollEnabled={scaleState === 'initial'}
+          onPageChanged={changePage}
+          renderPage={(index) => {
+            const page = photos[index];
+            return page === undefined ? null : (
+              <PhotoView
+                source={imageOf(index) ?? { uri: '' }}
+                viewport={viewport}
+                controller={index === currentPage ? scaleController : null}
+                onTap={() => setShowControls((shown) => !shown)}
+                errorColor={theme.colorScheme.error}
+                label={`Photo ${page.title}`}
+              />
+            );
+          }}
+        />
+      </View>
+      {flight.element}
+      {showControls ? (
+        <>
+          <View style={styles.appBar}>
+            <PagerAppBar
+              title={photo?.title ?? ''}
+              leading={<AppBarIconButton icon={MaterialIcons.arrow_back} label="Back" onPress={flight.close} />}
+            />
+          </View>
+          <View style={[styles.controls, { top: insets.top + 56 + 16 }]} pointerEvents="box-none">
+            <FloatingActionButton
+              icon={MaterialIcons.zoom_out_map}
+              label="Zoom"
+              onPress={() => {
+                scaleController.set('covering');
+                setShowControls(false);
+              }}
+            />
+            {model.showShareButton ? (
+              <ShareButton photos={photos} nearestPage={() => pager.current?.nearestPage() ?? 0} />
+            ) : null}
+            {model.showSetWallpaperButton && photo !== undefined ? <SetWallpaperButton image={photo.image} /> : null}
+          </View>
+        </>
+      ) : null}
+      {busy ? (
+        <ActivityIndicator style={StyleSheet.absoluteFill} size="large" color={colorToCss(theme.colorScheme.primary)} />
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The picture's flight from its tile on opening and back to the tile of the photo on screen on
+ * closing. Without a tile to fly to, the pager simply closes.
+ */
+function useHeroFlights({
+  origin,
+  initialIndex,
+  currentPage,
+  window,
+  imageOf,
+  landed,
+  onLanded,
+}: {
+  origin: HeroOrigin | null;
+  initialIndex: number;
+  currentPage: number;
+  window: { width: number; height: number };
+  imageOf: (index: number) => number | null;
+  landed: boolean;
+  onLanded: (landed: true) => void;
+}) {
+  const navigator = useNavigator();
+  const navigation = useNavigation();
+  const [returning, setReturning] = useState<Flight | null>(null);
+  const leaving = useRef(false);
+  const land = useCallback(() => onLanded(true), [onLanded]);
+  const landing = origin === null ? null : fittedRect(origin.aspect, window);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (leaving.current || origin === null || landing === null) return;
+        event.preventDefault();
+        leaving.current = true;
+        const leave = () => navigation.dispatch(event.data.action);
+        void heroes.measure(String(currentPage)).then((rect) => {
+          const to = rect ?? (currentPage === initialIndex ? origin.rect : null);
+          const image = imageOf(currentPage);
+          if (to === null || image === null) leave();
+          else setReturning({ image, from: landing, to, onLanded: leave });
+        });
+      }),
+    [navigation, origin, landing, currentPage, initialIndex, imageOf],
+  );
+
+  const opening = imageOf(initialIndex);
+  let element = null;
+  if (returning !== null) {
+    element = (
+      <HeroFlight source={returning.image} from={returning.from} to={returning.to} onLanded={returning.onLanded} />
+    );
+  } else if (!landed && origin !== null && landing !== null && opening !== null) {
+    element = <HeroFlight source={opening} from={origin.rect} to={landing} onLanded={land} />;
+  }
+  return { landed: landed && returning === null, element, close: () => navigator.pop() };
+}
+
+interface Flight {
+  readonly image: number;
+  readonly from: WindowRect;
+  readonly to: WindowRect;
+  readonly onLanded: () => void;
+}
+
+/** Where a picture of the given width-to-height ratio shows when fitted whole into the window. */
+function fittedRect(aspect: number, window: { width: number; height: number }): WindowRect {
+  const width = Math.min(window.width, window.height * aspect);
+  const height = width / aspect;
+  return { x: (window.width - width) / 2, y: (window.height - height) / 2, width, height };
+}
+
+function useMounted() {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  hidden: { opacity: 0 },
+  appBar: { position: 'absolute', left: 0, right: 0, top: 0 },
+  controls: { position: 'absolute', right: 16, alignItems: 'flex-end', gap: 8 },
+});
