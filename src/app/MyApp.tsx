@@ -17,6 +17,7 @@ import { SnackBarHost } from '../toolkit/snackBar/SnackBarHost';
 import { colorToCss } from '../toolkit/theme/Color';
 import { ThemeProvider } from '../toolkit/theme/ThemeProvider';
 import { applyLayoutDirection } from './helpers/layoutDirection';
+import { PhoneFrame } from './helpers/PhoneFrame';
 import { SupabaseInitializerWrapper } from './helpers/SupabaseInitializerWrapper';
 import { isRightToLeft, supportedLocales } from './helpers/SupportedLocalesHelper';
 
@@ -51,22 +52,24 @@ export function MyApp({ appModel, services }: { appModel: AppModel; services: Ap
           <ThemeProvider theme={appModel.theme}>
             <SupabaseInitializerWrapper log={services.platform.log}>
               <LayoutDirectionProvider rtl={rightToLeft}>
-                <View
-                  style={[
-                    styles.fill,
-                    {
-                      direction: rightToLeft ? 'rtl' : 'ltr',
-                      backgroundColor: colorToCss(appModel.theme.scaffoldBackgroundColor),
-                    },
-                  ]}
-                  testID="app-root"
-                >
-                  {routes.length > 0 ? (
-                    <NavigatorView navigator={navigator} routes={routes} title={appModel.appName} />
-                  ) : null}
-                  <DialogHost />
-                  <SnackBarHost />
-                </View>
+                <PhoneFrame>
+                  <View
+                    style={[
+                      styles.fill,
+                      {
+                        direction: rightToLeft ? 'rtl' : 'ltr',
+                        backgroundColor: colorToCss(appModel.theme.scaffoldBackgroundColor),
+                      },
+                    ]}
+                    testID="app-root"
+                  >
+                    {routes.length > 0 ? (
+                      <NavigatorView navigator={navigator} routes={routes} title={appModel.appName} />
+                    ) : null}
+                    <DialogHost />
+                    <SnackBarHost />
+                  </View>
+                </PhoneFrame>
               </LayoutDirectionProvider>
             </SupabaseInitializerWrapper>
           </ThemeProvider>

@@ -1,15 +1,20 @@
 // The app's configuration: named globals, each built on its first read and then kept.
+import { AboutActivity } from '../about/AboutActivity';
+import { AboutModel } from '../about/models/AboutModel';
 import type { BaseActivity } from '../base/activities/BaseActivity';
 import type { AdController } from '../base/models/AdControllers';
 import { AdReporterModel } from '../base/models/AdReporterModel';
+import { SearchType } from '../base/models/SearchType';
 import { AppDrawer } from '../base/widgets/drawer/AppDrawer';
 import { settings } from '../platform/settings';
+import { solidIcon } from '../toolkit/icons/IconData';
 import { lazy } from '../toolkit/lazy';
 import { ColorScheme } from '../toolkit/theme/ColorScheme';
 import { appTextTheme } from '../toolkit/theme/TextTheme';
 import { ThemeData } from '../toolkit/theme/ThemeData';
 
-export const homeRoute = '/';
+// About is the first screen until the dashboard is part of the app.
+export const homeRoute = '/about';
 
 export const globalColorScheme = lazy(
   () =>
@@ -37,7 +42,32 @@ export const globalTheme = lazy(() =>
   }),
 );
 
-export const activityList = lazy((): readonly BaseActivity[] => []);
+export const aboutModel1768901271302421 = lazy(
+  () =>
+    new AboutModel({
+      route: '/about',
+      icon: solidIcon(61737),
+      title: 'About',
+      searchType: SearchType.none,
+      tags: [],
+      navigationMode: 'null',
+      appBarActions: [],
+      theme: null,
+      backgroundImage: null,
+      showBanner: false,
+      showInterstitial: false,
+      bannerAdNames: [],
+      interstitialAdNames: [],
+      nativeAdSettings: null,
+      developerName: 'Pelorith',
+      developerPageUrl: settings.developerPageUrl,
+      privacyPolicyUrl: settings.privacyPageUrl,
+    }),
+);
+
+export const aboutActivity1768901271302421 = lazy(() => new AboutActivity(aboutModel1768901271302421()));
+
+export const activityList = lazy((): readonly BaseActivity[] => [aboutActivity1768901271302421()]);
 
 export const appDrawer = lazy(() => new AppDrawer([], 'Halcyra ', '', 'downloaded_assets/file_1673429881904.jpg'));
 

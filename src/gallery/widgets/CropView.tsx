@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useScreenSize } from '../../toolkit/screen/screenSize';
 import { useServices } from '../../base/AppScope';
 import { CropFrame } from '../../toolkit/crop/CropFrame';
 import type { CropFrameController } from '../../toolkit/crop/CropFrame';
@@ -15,7 +16,7 @@ const STRIP = 'rgba(0, 0, 0, 0.392)';
 export function CropView({ image }: { image: string }) {
   const { platform } = useServices();
   const theme = useTheme();
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const frame = useRef<CropFrameController>(null);
   const [ready, setReady] = useState(false);
   const onReady = useCallback(() => setReady(true), []);

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { BaseActivityWidget } from '../../base/activities/BaseActivityWidget';
+import { useScreenSize } from '../../toolkit/screen/screenSize';
 import { useServices } from '../../base/AppScope';
 import { ContentFailureDialog } from '../../base/widgets/dialogs/ContentFailureDialog';
 import { AlertDialog } from '../../toolkit/dialogs/AlertDialog';
@@ -64,7 +65,7 @@ function GalleryContent({ model }: { model: GalleryModel }) {
   const state = useHolderState(cubit);
   const grid = useRef<FlatList<number>>(null);
   const offset = useRef(0);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const trigger = useMemo(
     () =>
       new PaginationTrigger(() => {

@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useScreenSize } from '../../toolkit/screen/screenSize';
 import { PullToRefresh } from '../../toolkit/refresh/PullToRefresh';
 
 const SPACING = 4;
@@ -23,7 +24,7 @@ export function GalleryView({
   renderItem: (index: number) => ReactNode;
   ref?: Ref<FlatList<number>>;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const tile = (width - SPACING * (columnCount - 1)) / columnCount;
   const indices = Array.from({ length: itemCount }, (_, index) => index);
   const scrolled = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>

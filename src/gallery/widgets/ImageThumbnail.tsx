@@ -51,10 +51,7 @@ export function ImageThumbnail({
         />
       )}
       {status === 'loading' && !failed ? (
-        <Animated.View
-          style={[StyleSheet.absoluteFill, styles.centre]}
-          exiting={FadeOut.duration(1000)}
-        >
+        <Animated.View style={[StyleSheet.absoluteFill, styles.centre]} exiting={FadeOut.duration(1000)}>
           <ActivityIndicator color={colorToCss(theme.colorScheme.primary)} />
         </Animated.View>
       ) : null}

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppModel, useNavigator, useServices } from '../../base/AppScope';
+import { useScreenSize } from '../../toolkit/screen/screenSize';
 import { showErrorSnackBar, showSuccessSnackBar } from '../../base/helpers/outcomeSnackBars';
 import type { Photo } from '../../photo_source/Photo';
 import { dialogs } from '../../toolkit/dialogs/DialogController';
@@ -141,7 +142,7 @@ function PagerScreen({
 }) {
   const theme = useTheme();
   const { platform } = useServices();
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const insets = useSafeAreaInsets();
   const [showControls, setShowControls] = useState(true);
   const [scaleController] = useState(() => new ScaleStateController());
