@@ -1,0 +1,90 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useServices } from '../../base/AppScope';
+import type { DashboardCard } from '../../base/widgets/dashboard_elements/DashboardCard';
+import { colorToCss, withOpacity } from '../../toolkit/theme/Color';
+import { textStyleToRN, useTheme } from '../../toolkit/theme/ThemeProvider';
+
+const TITLE_BLOCK_MIN_HEIGHT = 67;
+const TITLE_GAP = 2.5;
+
+/**
+ * A dashboard card: a flat rounded tile in the card's colour with its picture covering it and
+ * its title at the bottom. The whole tile is one button named by the title, whether or not the
+ * title's colour lets it be seen.
+ */
+export function DashboardCardView({ card, onPress }: { card: DashboardCard; onPress: () => void }) {
+  const theme = useTheme();
+  const source = useServices().platform.assetBundle.imageSource(card.image);
+  const [hovered, setHovered] = useState(false);
+  const { margin, shape } = card;
+  const ink = theme.colorScheme.onSurface;
+  const web = Platform.OS === 'web';
+  return (
+    <View
+      style={[
+        styles.fill,
+        { marginLeft: margin.left, marginTop: margin.top, marginRight: margin.right, marginBottom: margin.bottom },
+      ]}
+    >
+      <View style={[styles.fill, styles.clip, { borderRadius: shape.radius, backgroundColor: colorToCss(card.color) }]}>
+        <Pressable
+          role="button"
+          aria-label={card.title}
+          onPress={onPress}
+          onHoverIn={() => setHovered(true)}
+          onHoverOut={() => setHovered(false)}
+          android_ripple={web ? undefined : { color: colorToCss(withOpacity(ink, 0.16)), foreground: true }}
+          style={styles.fill}
+        >
+          {({ pressed }) => (
+            <>
+              {source === null ? null : (
+                <Image source={source} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} />
+              )}
+              <View style={[styles.titleBlock, { backgroundColor: colorToCss(card.titleBackground) }]}>
+                <Text style={textStyleToRN(card.titleStyle)}>{card.title}</Text>
+                <View style={styles.titleGap} />
+              </View>
+              {/* The browser has no ripple: the pressed or hovered card is tinted instead. */}
+              {web && (pressed || hovered) ? (
+                <View
+                  style={[
+                    StyleSheet.absoluteFill,
+                    { backgroundColor: colorToCss(withOpacity(ink, pressed ? 0.16 : 0.06)) },
+                  ]}
+                />
+              ) : null}
+            </>
+          )}
+        </Pressable>
+        {/* Drawn over the picture, as the outline of the card's shape. */}
+        <View
+          pointerEvents="none"
+          style={[
+            StyleSheet.absoluteFill,
+            { borderRadius: shape.radius, borderWidth: shape.borderWidth, borderColor: colorToCss(shape.borderColor) },
+          ]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
+  titleBlock: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    minHeight: TITLE_BLOCK_MIN_HEIGHT,
+    paddingLeft: 15,
+    paddingRight: 15,
+    paddingTop: 8,
+    paddingBottom: 15,
+  },
+  titleGap: { height: TITLE_GAP },
+});
