@@ -1,0 +1,87 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { testCardFields } from '../../../test/fakes/testCards';
+import { TestModel, testModelFields } from '../../../test/fakes/testModels';
+import { renderApp, toolbar } from '../../../test/renderApp';
+import { BaseActivity } from '../../base/activities/BaseActivity';
+import { BaseActivityWidget } from '../../base/activities/BaseActivityWidget';
+import type { BaseActivityModel } from '../../base/models/BaseActivityModel';
+import { ActivityCard } from '../../base/widgets/dashboard_elements/ActivityCard';
+import { GalleryCard } from '../../base/widgets/dashboard_elements/GalleryCard';
+import { LinkCard } from '../../base/widgets/dashboard_elements/LinkCard';
+import { DashboardActivity } from '../DashboardActivity';
+import { DashboardModel } from '../models/DashboardModel';
+import { DashboardWidgetFactory } from '../models/DashboardWidgetFactory';
+
+const home = '/dashboard_1';
+const storeSearch = 'https://store.invalid/store/search?q=pub%3APelorith';
+
+/** A gallery stand-in: it offers a card for the dashboard and shows a line naming itself. */
+class Gallery extends BaseActivity<TestModel> {
+  protected ownsModel(model: BaseActivityModel): model is TestModel {
+    return model instanceof TestModel;
+  }
+  protected buildScreen(model: TestModel): ReactElement {
+    return (
+      <BaseActivityWidget model={model}>
+        <Text>{`${model.title} content`}</Text>
+      </BaseActivityWidget>
+    );
+  }
+}
+
+function dashboardApp(options: { unopenableUrls?: readonly string[] } = {}) {
+  const galleryModel = new TestModel(testModelFields({ route: '/photogallery_1', title: 'Gifs' }));
+  const gallery = new Gallery(
+    galleryModel,
+    new Map([[home, new GalleryCard(new ActivityCard(testCardFields('Gifs', 1, 2), galleryModel), '33')]]),
+  );
+  const model = new DashboardModel({
+    ...testModelFields({ route: home, title: 'Halcyra' }),
+    cardFactories: [new DashboardWidgetFactory('/photogallery_1', home), new DashboardWidgetFactory(home, 'link')],
+    columnCount: 2,
+  });
+  const dashboard = new DashboardActivity(
+    model,
+    new Map([['link', new LinkCard(testCardFields('More Apps'), storeSearch)]]),
+  );
+  return renderApp({ activities: [dashboard, gallery], home, options });
+}
+
+describe('the dashboard', () => {
+  it('shows its title, sharing and About, and each card as a button named by its title', async () => {
+    await dashboardApp();
+    expect(screen.getByLabelText('Dashboard page')).toBeTruthy();
+    expect(within(toolbar().bar).getByRole('heading', { name: 'Halcyra' })).toBeTruthy();
+    expect(toolbar().buttons).toEqual(['Share', 'About']);
+    expect(screen.getByRole('button', { name: 'Gifs' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'More Apps' })).toBeTruthy();
+  });
+
+  it("shows a gallery card's photo count, drawn though its colour is transparent", async () => {
+    await dashboardApp();
+    expect(screen.getByText('33')).toBeTruthy();
+  });
+
+  it('opens a gallery through the navigation controller', async () => {
+    const { timeline } = await dashboardApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Gifs' }));
+    expect(await screen.findByText('Gifs content')).toBeTruthy();
+    expect(timeline).toContain('event v3-navigation {"to":"TestModel"}');
+  });
+
+  it('opens the link card outside the app', async () => {
+    const { timeline } = await dashboardApp();
+    fireEvent.press(screen.getByRole('button', { name: 'More Apps' }));
+    await waitFor(() => expect(timeline).toContain(`launcher.openExternal ${storeSearch}`));
+    expect(screen.getByLabelText('Dashboard page')).toBeTruthy();
+  });
+
+  it('only logs a link that no application can open', async () => {
+    const { timeline } = await dashboardApp({ unopenableUrls: [storeSearch] });
+    fireEvent.press(screen.getByRole('button', { name: 'More Apps' }));
+    await waitFor(() => expect(timeline).toContain(`developer: Error: Could not launch ${storeSearch}`));
+    expect(timeline.filter((line) => line.startsWith('launcher.'))).toEqual([]);
+  });
+});
