@@ -47,10 +47,9 @@ describe('the configuration', () => {
       .filter((model): model is GalleryModel => model instanceof GalleryModel);
     expect(galleries.map((model) => model.contentSource.photos.length)).toEqual([34, 34, 34, 37, 35, 33]);
     const love = galleries[3]!;
-    expect(love.contentSource.photos.filter((photo) => photo.name.endsWith('.gif')).map((photo) => photo.name)).toEqual([
-      '29.gif',
-      '09.gif',
-    ]);
+    expect(love.contentSource.photos.filter((photo) => photo.name.endsWith('.gif')).map((photo) => photo.name)).toEqual(
+      ['29.gif', '09.gif'],
+    );
     for (const model of galleries) {
       const titles = model.contentSource.photos.map((photo) => photo.title);
       expect(model.tags).toEqual(['photo', 'gallery', ...titles.flatMap((title) => [title, title])]);
@@ -58,7 +57,9 @@ describe('the configuration', () => {
   });
 
   it('derives seven activity themes equal in value to the app theme', () => {
-    const themes = config.activityList().flatMap((activity) => (activity.model.theme === null ? [] : [activity.model.theme]));
+    const themes = config
+      .activityList()
+      .flatMap((activity) => (activity.model.theme === null ? [] : [activity.model.theme]));
     expect(themes).toHaveLength(7);
     for (const theme of themes) expect(valueEquals(theme, config.globalTheme())).toBe(true);
   });

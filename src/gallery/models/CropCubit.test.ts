@@ -41,7 +41,12 @@ describe('CropCubit', () => {
     await cubit.loadImage(JPEG_PATH);
     await cubit.cropImage({ x: 3, y: 0, width: 4, height: 1 });
 
-    expect(seen).toStrictEqual([new CropLoading(), new ImageCropping(jpeg), new CropLoading(), new ImagePicked(croppedFile)]);
+    expect(seen).toStrictEqual([
+      new CropLoading(),
+      new ImageCropping(jpeg),
+      new CropLoading(),
+      new ImagePicked(croppedFile),
+    ]);
     expect(cropper.cuts).toStrictEqual([{ image: jpeg, region: { x: 3, y: 0, width: 4, height: 1 } }]);
     expect(files.files.get('cropped_image_wallpaper.jpg')).toStrictEqual(new Uint8Array([10, 11, 12, 13]));
   });
@@ -68,7 +73,10 @@ describe('CropCubit', () => {
   it.each([
     ['the cut', ({ cropper }: ReturnType<typeof cropWith>) => cropper.failWith(new Error('cannot decode'))],
     ['the write', ({ files }: ReturnType<typeof cropWith>) => files.failNextWrite(new Error('disk full'))],
-    ['the write with a value that is no error', ({ files }: ReturnType<typeof cropWith>) => files.failNextWrite('no cache directory')],
+    [
+      'the write with a value that is no error',
+      ({ files }: ReturnType<typeof cropWith>) => files.failNextWrite('no cache directory'),
+    ],
   ])('leaves no spinner when %s fails', async (_step, breakIt) => {
     const crop = cropWith();
     await crop.cubit.loadImage(JPEG_PATH);
@@ -93,7 +101,10 @@ describe('CropCubit', () => {
   it('cuts once when the crop is asked for again while the first cut runs', async () => {
     const { cubit, cropper } = cropWith();
     await cubit.loadImage(JPEG_PATH);
-    await Promise.all([cubit.cropImage({ x: 0, y: 0, width: 1, height: 1 }), cubit.cropImage({ x: 0, y: 0, width: 1, height: 1 })]);
+    await Promise.all([
+      cubit.cropImage({ x: 0, y: 0, width: 1, height: 1 }),
+      cubit.cropImage({ x: 0, y: 0, width: 1, height: 1 }),
+    ]);
     expect(cropper.cuts).toHaveLength(1);
   });
 });

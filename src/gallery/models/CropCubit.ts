@@ -5,7 +5,14 @@ import type { Log } from '../../platform/log';
 import { isSocketFailure } from '../../platform/networkErrors';
 import type { TemporaryFiles } from '../../platform/temporaryFiles';
 import { Cubit } from '../../toolkit/Cubit';
-import { CropInitial, CropLoading, croppingErrorMessages, CroppingError, ImageCropping, ImagePicked } from './CropState';
+import {
+  CropInitial,
+  CropLoading,
+  croppingErrorMessages,
+  CroppingError,
+  ImageCropping,
+  ImagePicked,
+} from './CropState';
 import type { CropState } from './CropState';
 
 export const CROPPED_FILE_NAME = 'cropped_image_wallpaper.jpg';

@@ -145,7 +145,10 @@ describe('GalleryCubit failures', () => {
     expect(first.connectivity.subscriptions).toBe(0);
 
     const refreshed = await galleryAfterFailedRefresh(failure);
-    expect(refreshed.seen).toStrictEqual([new GalleryRefreshLoading(photos), new GalleryRefreshError(photos, title, message)]);
+    expect(refreshed.seen).toStrictEqual([
+      new GalleryRefreshLoading(photos),
+      new GalleryRefreshError(photos, title, message),
+    ]);
     expect(refreshed.log.debugPrints).toStrictEqual(debugPrints);
     // Only a network failure of a refresh waits for the network to come back.
     expect(refreshed.connectivity.subscriptions).toBe(title === networkError[0] ? 1 : 0);

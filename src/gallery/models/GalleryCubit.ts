@@ -78,7 +78,9 @@ export class GalleryCubit extends Cubit<GalleryState> {
     if (data.length > 0) {
       this.emit(new GalleryFirstPageLoaded(data));
     } else {
-      this.emit(new GalleryFirstPageFailure(galleryFailureTexts.noPictures.title, galleryFailureTexts.noPictures.message));
+      this.emit(
+        new GalleryFirstPageFailure(galleryFailureTexts.noPictures.title, galleryFailureTexts.noPictures.message),
+      );
     }
   }
 
