@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
-import { E2E_APP_PORT, E2E_ENV } from './e2e/environment';
+import { E2E_APP_PORT, E2E_ENV, PRIVACY_PAGE_URL } from './e2e/environment';
 
 export default defineConfig({
   testDir: './e2e',
@@ -26,12 +26,21 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx expo export --platform web --output-dir dist-e2e && npx tsx tools/serveWeb.ts dist-e2e`,
-    url: `http://127.0.0.1:${E2E_APP_PORT}`,
-    env: { ...E2E_ENV, PORT: String(E2E_APP_PORT) },
-    reuseExistingServer: false,
-    timeout: 180_000,
-    stdout: 'ignore',
-  },
+  webServer: [
+    {
+      // --clear: Metro caches modules with the EXPO_PUBLIC_* values they were built with.
+      command: `npx expo export --platform web --output-dir dist-e2e --clear && npx tsx tools/serveWeb.ts dist-e2e`,
+      url: `http://127.0.0.1:${E2E_APP_PORT}`,
+      env: { ...E2E_ENV, PORT: String(E2E_APP_PORT) },
+      reuseExistingServer: false,
+      timeout: 180_000,
+      stdout: 'ignore',
+    },
+    {
+      command: 'npx tsx e2e/fixtureServer.ts',
+      url: PRIVACY_PAGE_URL,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
 });
