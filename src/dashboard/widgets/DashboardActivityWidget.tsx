@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
 import { BottomBar } from '../../base/activities/BottomBar';
 import { useRatePromptCheck } from '../../base/activities/useRatePromptCheck';
 import { useAppModel, useServices } from '../../base/AppScope';
@@ -29,7 +30,10 @@ export function DashboardActivityWidget({ model }: { model: DashboardModel }) {
         aria-label={model.screenLabel}
         style={[styles.fill, { backgroundColor: colorToCss(theme.scaffoldBackgroundColor) }]}
       >
-        {background === null ? null : <Image source={background} resizeMode="cover" style={StyleSheet.absoluteFill} />}
+        {/* An image that sizes itself to the picture would make the page in the browser that large. */}
+        {background === null ? null : (
+          <Image source={background} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} />
+        )}
         <DrawerScaffold drawer={drawer === null ? null : <AppDrawerView drawer={drawer} />}>
           <NestedScrollViewContainer model={model} theme={theme} />
           <BottomBar model={model} />
