@@ -1,9 +1,11 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { useServices } from '../../base/AppScope';
 import type { DashboardCard } from '../../base/widgets/dashboard_elements/DashboardCard';
-import { colorToCss, withOpacity } from '../../toolkit/theme/Color';
+import { alphaOf, colorToCss, withOpacity } from '../../toolkit/theme/Color';
+import type { Color } from '../../toolkit/theme/Color';
 import { textStyleToRN, useTheme } from '../../toolkit/theme/ThemeProvider';
 
 const TITLE_BLOCK_MIN_HEIGHT = 67;
@@ -44,7 +46,9 @@ export function DashboardCardView({ card, onPress }: { card: DashboardCard; onPr
                 <Image source={source} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} />
               )}
               <View style={[styles.titleBlock, { backgroundColor: colorToCss(card.titleBackground) }]}>
-                <Text style={textStyleToRN(card.titleStyle)}>{card.title}</Text>
+                <Text style={[textStyleToRN(card.titleStyle), legibilityShadow(card.titleStyle.color)]}>
+                  {card.title}
+                </Text>
                 <View style={styles.titleGap} />
               </View>
               {/* The browser has no ripple: the pressed or hovered card is tinted instead. */}
@@ -70,6 +74,18 @@ export function DashboardCardView({ card, onPress }: { card: DashboardCard; onPr
       </View>
     </View>
   );
+}
+
+/**
+ * A soft halo in the opposite brightness, so that a title stays readable wherever it falls on the
+ * picture. It is as transparent as the title: a title that is not to be seen casts none.
+ */
+function legibilityShadow(color: Color | undefined): TextStyle | null {
+  if (color === undefined || alphaOf(color) === 0) return null;
+  const brightness = (0.299 * ((color >>> 16) & 0xff) + 0.587 * ((color >>> 8) & 0xff) + 0.114 * (color & 0xff)) / 255;
+  const opacity = alphaOf(color) / 255;
+  const halo = brightness > 0.5 ? withOpacity(0xff000000, 0.45 * opacity) : withOpacity(0xffffffff, 0.6 * opacity);
+  return { textShadowColor: colorToCss(halo), textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 4 };
 }
 
 const styles = StyleSheet.create({
