@@ -1,0 +1,120 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { chromium } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import { findChromium } from '../e2e/chromium';
+import { serveFolder } from '../tools/serveWeb';
+import { median } from './stats';
+
+/** The dashboard's cards; the page counts as shown when all of them are laid out with their pictures. */
+const CARD_TITLES = [
+  'Halcyra',
+  'Gifs',
+  'Halcyra Sweet Dreams',
+  'Halcyra my Love',
+  'Halcyra Wishes',
+  'Halcyra Blessing',
+  'More Apps',
+];
+const REFERENCE_TEXT = 'Reference ready';
+
+export interface DashboardLoadResult {
+  /** Milliseconds from the start of navigation, one per run. */
+  readonly app: readonly number[];
+  readonly reference: readonly number[];
+}
+
+/**
+ * Loads the app's export and the reference export in turns, each time in a fresh browser
+ * context (nothing cached), and times from the start of navigation until the dashboard's cards,
+ * or the reference's text, are on screen.
+ */
+export async function measureDashboardLoad({
+  appDir,
+  referenceDir,
+  runs,
+}: {
+  appDir: string;
+  referenceDir: string;
+  runs: number;
+}): Promise<DashboardLoadResult> {
+  const servers = await Promise.all([serveFolder(appDir, 0), serveFolder(referenceDir, 0)]);
+  const [appUrl, referenceUrl] = servers.map(urlOf) as [string, string];
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const app: number[] = [];
+  const reference: number[] = [];
+  try {
+    // One load of each first, so that both start from a warm disk and a started browser.
+    await timeLoad(browser, appUrl, waitForCards);
+    await timeLoad(browser, referenceUrl, waitForReference);
+    for (let run = 0; run < runs; run++) {
+      app.push(await timeLoad(browser, appUrl, waitForCards));
+      reference.push(await timeLoad(browser, referenceUrl, waitForReference));
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map(close));
+  }
+  return { app, reference };
+}
+
+export function printDashboardLoad({ app, reference }: DashboardLoadResult): void {
+  const appMedian = median(app);
+  const referenceMedian = median(reference);
+  const list = (values: readonly number[]) => values.map((value) => value.toFixed(0)).join(', ');
+  console.log('Dashboard load in Chromium (navigation start to cards on screen, cold cache)');
+  console.log(`  dashboard   median ${appMedian.toFixed(0)} ms   [${list(app)}]`);
+  console.log(
+    `  reference   median ${referenceMedian.toFixed(0)} ms   [${list(reference)}]  (bare Expo web app, same fonts)`,
+  );
+  console.log(`  ratio       ${(appMedian / referenceMedian).toFixed(2)}x   (target at most 1.5x)`);
+}
+
+/** The moment, in the page's time, at which the page first shows what `waitForShown` waits for. */
+async function timeLoad(browser: Browser, url: string, waitForShown: (page: Page) => Promise<number>): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 846 }, locale: 'en-US' });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    return await waitForShown(page);
+  } finally {
+    await context.close();
+  }
+}
+
+const waitOptions = { polling: 'raf', timeout: 60_000 } as const;
+const waitForCards = async (page: Page) =>
+  (await (await page.waitForFunction(cardsShown, CARD_TITLES, waitOptions)).jsonValue()) as number;
+const waitForReference = async (page: Page) =>
+  (await (await page.waitForFunction(textShown, REFERENCE_TEXT, waitOptions)).jsonValue()) as number;
+
+// These two run in the page. Each returns the moment it first holds, or false.
+
+function cardsShown(titles: readonly string[]): number | false {
+  const buttons = Array.from(document.querySelectorAll('[role="button"][aria-label]'));
+  for (const title of titles) {
+    const card = buttons.find((button) => button.getAttribute('aria-label') === title);
+    if (card === undefined || card.getBoundingClientRect().height === 0) return false;
+    const pictures = Array.from(card.querySelectorAll('img'));
+    if (pictures.length === 0 || !pictures.every((picture) => picture.complete && picture.naturalWidth > 0))
+      return false;
+  }
+  return performance.now();
+}
+
+function textShown(text: string): number | false {
+  return document.body.innerText.includes(text) ? performance.now() : false;
+}
+
+const urlOf = (server: Server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+
+const close = (server: Server) => new Promise<void>((resolve) => server.close(() => resolve()));
