@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { measureBundleSize, printBundleSize } from './bundleSize';
 import { measureDashboardLoad, printDashboardLoad } from './dashboardLoad';
+import { measureGalleryImageBytes, printGalleryImageBytes } from './galleryImageBytes';
 import { exportWeb } from './webExport';
 
 const appRoot = path.resolve(__dirname, '..');
@@ -21,6 +22,8 @@ async function main(): Promise<void> {
     printBundleSize(await measureBundleSize(appDir, appRoot));
     console.log();
     printDashboardLoad(await measureDashboardLoad({ appDir, referenceDir, runs }));
+    console.log();
+    printGalleryImageBytes(await measureGalleryImageBytes({ appDir }));
   } finally {
     await rm(work, { recursive: true, force: true });
   }
