@@ -3,6 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { measureBundleSize, printBundleSize } from './bundleSize';
+import { measureCropSave, printCropSave } from './cropSave';
 import { measureDashboardLoad, printDashboardLoad } from './dashboardLoad';
 import { measureGalleryImageBytes, printGalleryImageBytes } from './galleryImageBytes';
 import { exportWeb } from './webExport';
@@ -24,6 +25,8 @@ async function main(): Promise<void> {
     printDashboardLoad(await measureDashboardLoad({ appDir, referenceDir, runs }));
     console.log();
     printGalleryImageBytes(await measureGalleryImageBytes({ appDir }));
+    console.log();
+    printCropSave(await measureCropSave({ appDir, runs }));
   } finally {
     await rm(work, { recursive: true, force: true });
   }
