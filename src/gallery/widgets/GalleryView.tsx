@@ -24,8 +24,11 @@ export function GalleryView({
   renderItem: (index: number) => ReactNode;
   ref?: Ref<FlatList<number>>;
 }) {
-  const { width } = useScreenSize();
+  const { width, height } = useScreenSize();
   const tile = (width - SPACING * (columnCount - 1)) / columnCount;
+  // Rows of one screen: the first screen draws only those, and the list keeps about one screen
+  // built beyond each edge, so scrolling finds its pictures loaded without loading the gallery.
+  const screenRows = Math.ceil(height / (tile + SPACING));
   const indices = Array.from({ length: itemCount }, (_, index) => index);
   const scrolled = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
     onScroll(nativeEvent.contentOffset.y, nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height);
@@ -44,8 +47,9 @@ export function GalleryView({
           refreshControl={refreshControl}
           onScroll={scrolled}
           scrollEventThrottle={16}
-          initialNumToRender={12}
-          windowSize={5}
+          initialNumToRender={screenRows}
+          maxToRenderPerBatch={screenRows}
+          windowSize={3}
           renderItem={({ item }) => <View style={{ width: tile, height: tile }}>{renderItem(item)}</View>}
         />
       )}

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import type { ImageSource } from 'expo-image';
-import { useImperativeHandle, useState } from 'react';
+import { useEffect, useImperativeHandle, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
@@ -47,24 +47,22 @@ export function CropFrame({ source, aspectRatio, handle, onReady, ref }: CropFra
     [box, rect, natural],
   );
 
-  // Frame afresh whenever the area (a new window, so a new screen ratio) or the picture is known.
-  const frame = (nextArea: Size | null, nextNatural: Size | null) => {
-    if (nextArea === null || nextNatural === null) return;
-    rect.set(initialCropRect(fittedBox(nextNatural, nextArea), aspectRatio));
+  // Frame afresh once both the area and the picture are known, and whenever either changes (a new
+  // window brings a new screen ratio). Both can arrive before a render, so neither handler frames.
+  useEffect(() => {
+    if (area === null || natural === null) return;
+    rect.set(initialCropRect(fittedBox(natural, area), aspectRatio));
     onReady();
-  };
+  }, [area, natural, aspectRatio, rect, onReady]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    const next = { width, height };
-    setArea(next);
-    frame(next, natural);
+    setArea((previous) => (previous?.width === width && previous.height === height ? previous : { width, height }));
   };
 
   const onLoad = (event: { source: Size }) => {
-    const next = { width: event.source.width, height: event.source.height };
-    setNatural(next);
-    frame(area, next);
+    const { width, height } = event.source;
+    setNatural((previous) => (previous?.width === width && previous.height === height ? previous : { width, height }));
   };
 
   const move = Gesture.Pan()

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -19,6 +19,30 @@ export function PullToRefresh({ onRefresh, isAtTop, children }: PullToRefreshPro
   const [refreshing, setRefreshing] = useState(false);
   const pull = useSharedValue(0);
   const startedAtTop = useRef(false);
+  const container = useRef<View>(null);
+  const swallowClick = useRef(false);
+
+  // A mouse drag ends with a click on whatever it started on (a tile would open): after a
+  // pull, that one click is dropped before it reaches anything. A new press forgets it.
+  useEffect(() => {
+    const node = container.current as unknown as HTMLElement | null;
+    if (node === null) return;
+    const onPress = () => {
+      swallowClick.current = false;
+    };
+    const onClick = (event: MouseEvent) => {
+      if (!swallowClick.current) return;
+      swallowClick.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('pointerdown', onPress, true);
+    node.addEventListener('click', onClick, true);
+    return () => {
+      node.removeEventListener('pointerdown', onPress, true);
+      node.removeEventListener('click', onClick, true);
+    };
+  }, []);
 
   const refresh = () => {
     setRefreshing(true);
@@ -34,6 +58,7 @@ export function PullToRefresh({ onRefresh, isAtTop, children }: PullToRefreshPro
     .failOffsetY(-6)
     .onStart(() => {
       startedAtTop.current = isAtTop();
+      swallowClick.current = true;
     })
     .onUpdate((event) => {
       if (startedAtTop.current) pull.set(Math.min(MAX_PULL, Math.max(0, event.translationY * 0.5)));
@@ -56,7 +81,7 @@ export function PullToRefresh({ onRefresh, isAtTop, children }: PullToRefreshPro
 
   return (
     <GestureDetector gesture={gesture}>
-      <View style={styles.fill}>
+      <View ref={container} style={styles.fill}>
         {children(undefined)}
         <Animated.View pointerEvents="none" style={[styles.indicator, indicator]}>
           <View style={styles.disc} role={refreshing ? 'progressbar' : undefined} aria-label="Refreshing">

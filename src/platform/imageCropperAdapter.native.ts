@@ -3,11 +3,10 @@ import type { ImageManipulatorContext } from 'expo-image-manipulator';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import type { ImageCropper } from './imageCropper';
 
-// The package's browser typings declare the module's class where the module's instance is exported.
-const manipulator = ImageManipulator as unknown as { manipulate(source: string): ImageManipulatorContext };
+const manipulator: { manipulate(source: string): ImageManipulatorContext } = ImageManipulator;
 
-// The manipulator reads a data URI on Android and in the browser alike and can hand its result
-// back as Base64, so one adapter serves both and leaves no file of its own to read back.
+// The manipulator reads a data URI and can hand its result back as Base64, so the cut leaves no
+// file of its own to read back.
 function dataUri(image: Uint8Array): string {
   return `data:${mimeTypeOf(image)};base64,${bytesToBase64(image)}`;
 }
