@@ -1,16 +1,11 @@
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Platform } from 'react-native';
-import type {
-  LayoutChangeEvent,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  ScrollView,
-  StyleProp,
-  ViewStyle,
-} from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from '../theme/ThemeProvider';
 import { scrollOffsetStore } from './scrollOffsetStore';
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /**
  * A vertical scroll view that keeps its offset under `storageKey`: built again, it opens where it
@@ -35,41 +30,35 @@ export function StoredOffsetScrollView({
   const ref = useRef<ScrollView>(null);
   // Until the stored offset is restored, the view reports the offsets of its first, empty layout.
   const restored = useRef(false);
-  // A screen under another one is hidden in the browser, which drops its offset to 0; the view
-  // keeps the stored offset meanwhile and goes back to it when it is shown again.
-  const hidden = useRef(false);
-  const goToStored = () => {
-    const offset = scrollOffsetStore.read(storageKey);
-    if (offset > 0) ref.current?.scrollTo({ y: offset, animated: false });
-  };
   const restore = (_width: number, height: number) => {
     if (restored.current || height === 0) return;
     restored.current = true;
-    goToStored();
+    const offset = scrollOffsetStore.read(storageKey);
+    if (offset > 0) ref.current?.scrollTo({ y: offset, animated: false });
   };
-  const onLayout = (event: LayoutChangeEvent) => {
-    const shown = event.nativeEvent.layout.height > 0;
-    if (shown && hidden.current && restored.current) goToStored();
-    hidden.current = !shown;
+  const record = (offset: number) => {
+    if (restored.current) scrollOffsetStore.write(storageKey, offset);
+    onScrollOffset(offset);
   };
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
-    useNativeDriver: Platform.OS !== 'web',
-    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement } = event.nativeEvent;
-      if (layoutMeasurement.height === 0) {
-        hidden.current = true;
-        return;
-      }
-      if (restored.current && !hidden.current) scrollOffsetStore.write(storageKey, contentOffset.y);
-      onScrollOffset(contentOffset.y);
-    },
-  });
+  const onScroll =
+    Platform.OS === 'web'
+      ? (event: ScrollEvent) => {
+          const { contentOffset, layoutMeasurement } = event.nativeEvent;
+          // Under another screen the browser hides the view and reports it scrolled to 0; shown
+          // again, it is back at its offset without a word. So a view of no size reports nothing.
+          if (layoutMeasurement.height === 0) return;
+          scrollOffset.setValue(contentOffset.y);
+          record(contentOffset.y);
+        }
+      : Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
+          useNativeDriver: true,
+          listener: (event: ScrollEvent) => record(event.nativeEvent.contentOffset.y),
+        });
   return (
     <Animated.ScrollView
       ref={ref}
       style={style}
       onContentSizeChange={restore}
-      onLayout={onLayout}
       onScroll={onScroll}
       scrollEventThrottle={16}
       bounces={bouncing}
