@@ -5,9 +5,12 @@ export const E2E_APP_PORT = 8090;
 export const E2E_FIXTURES_PORT = 8091;
 export const PRIVACY_PAGE_URL = `http://127.0.0.1:${E2E_FIXTURES_PORT}/privacy.html`;
 export const DEVELOPER_PAGE_URL = `http://127.0.0.1:${E2E_FIXTURES_PORT}/developer.html`;
+/** The app store's address: its pages the app links to are fixtures too. */
+export const STORE_HOST = `http://127.0.0.1:${E2E_FIXTURES_PORT}`;
 
 export const E2E_ENV: Readonly<Record<string, string>> = {
   EXPO_PUBLIC_WEB_ANDROID_SDK_LEVEL: '34',
   EXPO_PUBLIC_PRIVACY_PAGE_URL: PRIVACY_PAGE_URL,
   EXPO_PUBLIC_DEVELOPER_PAGE_URL: DEVELOPER_PAGE_URL,
+  EXPO_PUBLIC_STORE_HOST: STORE_HOST,
 };
