@@ -5,7 +5,7 @@ import { DEVELOPER_PAGE_URL, PRIVACY_PAGE_URL } from './environment';
 
 const versionLine = 'VERSION 2.83.6 / 2.6.4';
 
-/** About by its own address; `/` opens the home route, which is About while there is no dashboard. */
+/** About by its own address. */
 async function openAbout(page: Page, address = '/about') {
   await page.goto(address);
   const about = page.getByRole('region', { name: 'About page' });
@@ -13,14 +13,19 @@ async function openAbout(page: Page, address = '/about') {
   return about;
 }
 
-test('the app opens on About with its version, name and developer', async ({ page }) => {
+test('About, opened from the dashboard, shows its version, name and developer', async ({ page }) => {
   const log = watchConsole(page);
-  const about = await openAbout(page, '/');
+  await page.goto('/');
+  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'About' }).click();
+  const about = page.getByRole('region', { name: 'About page' });
+  await expect(about.getByText(versionLine)).toBeVisible();
   await expect(about.getByRole('heading', { name: 'About' })).toBeVisible();
   await expect(about.getByText('Halcyra', { exact: true })).toBeVisible();
   await expect(about.getByText('Pelorith', { exact: true })).toBeVisible();
-  // The About screen has no app-bar action of its own, and nothing to go back to.
-  await expect(about.getByRole('toolbar').getByRole('button')).toHaveCount(0);
+  // About has no app-bar action of its own, only the way back; it is opened directly, not logged as a navigation.
+  await expect(about.getByRole('toolbar').getByRole('button')).toHaveCount(1);
+  await expect(about.getByRole('toolbar').getByRole('button', { name: 'Back' })).toBeVisible();
+  expect(log.developer.filter((line) => line.includes('v3-navigation'))).toEqual([]);
   expect(log.errors).toEqual([]);
 });
 

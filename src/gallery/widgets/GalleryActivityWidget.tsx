@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { BaseActivityWidget } from '../../base/activities/BaseActivityWidget';
 import { useScreenSize } from '../../toolkit/screen/screenSize';
 import { useServices } from '../../base/AppScope';
@@ -63,7 +63,7 @@ function GalleryContent({ model }: { model: GalleryModel }) {
   const theme = useTheme();
   const cubit = useHolder(GalleryCubitContext);
   const state = useHolderState(cubit);
-  const grid = useRef<FlatList<number>>(null);
+  const grid = useRef<ScrollView>(null);
   const offset = useRef(0);
   const { width, height } = useScreenSize();
   const trigger = useMemo(
@@ -82,7 +82,7 @@ function GalleryContent({ model }: { model: GalleryModel }) {
 
   useHolderListener(cubit, (next) => {
     if (next instanceof GalleryRefreshLoading) {
-      grid.current?.scrollToOffset({ offset: 0, animated: false });
+      grid.current?.scrollTo({ y: 0, animated: false });
     } else if (next instanceof GalleryConnectionRestored) {
       snackBars.show({
         text: 'Network connection restored',

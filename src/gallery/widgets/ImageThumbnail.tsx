@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Animated, { FadeOut } from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useServices } from '../../base/AppScope';
 import type { Photo } from '../../photo_source/Photo';
 import { thumbnailPath } from '../../photo_source/thumbnailPath';
@@ -32,6 +32,10 @@ export function ImageThumbnail({
   const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
   const source = platform.assetBundle.imageSource(thumbnailPath(photo.image));
   const failed = status === 'failed' || source === null;
+  // The spinner fades by its own opacity rather than as it leaves the screen: a leaving
+  // animation would keep a copy of it over the grid after the list has let the tile go.
+  const placeholder = useSharedValue(1);
+  const placeholderStyle = useAnimatedStyle(() => ({ opacity: placeholder.get() }));
   return (
     <Hero tag={String(index)} style={styles.fill}>
       {source === null ? null : (
@@ -45,16 +49,17 @@ export function ImageThumbnail({
           accessibilityLabel={`Photo ${photo.title}`}
           onLoad={(event) => {
             setStatus('shown');
+            placeholder.set(withTiming(0, { duration: 1000, easing: Easing.out(Easing.ease) }));
             onAspect(event.source.width / event.source.height);
           }}
           onError={() => setStatus('failed')}
         />
       )}
-      {status === 'loading' && !failed ? (
-        <Animated.View style={[StyleSheet.absoluteFill, styles.centre]} exiting={FadeOut.duration(1000)}>
-          <ActivityIndicator color={colorToCss(theme.colorScheme.primary)} />
+      {failed ? null : (
+        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre, placeholderStyle]}>
+          <ActivityIndicator animating={status === 'loading'} color={colorToCss(theme.colorScheme.primary)} />
         </Animated.View>
-      ) : null}
+      )}
       {failed ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
           <Icon icon={MaterialIcons.error} size={32} color={theme.colorScheme.error} label="Picture unavailable" />
