@@ -5,7 +5,7 @@ import { useAppModel } from '../../base/AppScope';
 import { AppBarHelpers } from '../../base/helpers/AppBarHelpers';
 import type { AppBarAction } from '../../base/models/AppBarAction';
 import { AboutButton } from '../../base/widgets/app_bar/AboutButton';
-import { TOOLBAR_HEIGHT } from '../../base/widgets/app_bar/AppBarWithSearchBar';
+import { TOOLBAR_HEIGHT } from '../../base/widgets/app_bar/ToolbarRow';
 import { SharePlayStoreButton } from '../../base/widgets/app_bar/SharePlayStoreButton';
 import { CrossFade } from '../../toolkit/animation/CrossFade';
 import type { ThemeData } from '../../toolkit/theme/ThemeData';

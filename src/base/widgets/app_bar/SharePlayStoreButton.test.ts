@@ -16,7 +16,7 @@ function run(shareText?: () => Promise<void>) {
 }
 
 describe('SharePlayStoreButton', () => {
-  it("shares the store link as the text and the sentence naming the app as the subject", async () => {
+  it('shares the store link as the text and the sentence naming the app as the subject', async () => {
     const timeline = run();
     await Promise.resolve();
     expect(timeline).toEqual([

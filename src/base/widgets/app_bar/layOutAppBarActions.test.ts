@@ -5,8 +5,16 @@ describe('layOutAppBarActions', () => {
     [[], [], []],
     [['about'], ['about'], []],
     [['search', 'share', 'about'], ['search', 'share', 'about'], []],
-    [['search', 'a', 'b', 'about'], ['search', 'a'], ['b', 'about']],
-    [['search', 'a', 'b', 'c', 'about'], ['search', 'a'], ['b', 'c', 'about']],
+    [
+      ['search', 'a', 'b', 'about'],
+      ['search', 'a'],
+      ['b', 'about'],
+    ],
+    [
+      ['search', 'a', 'b', 'c', 'about'],
+      ['search', 'a'],
+      ['b', 'c', 'about'],
+    ],
   ])('%j: icons %j, menu %j', (actions, icons, menu) => {
     expect(layOutAppBarActions(actions)).toEqual({ icons, menu });
   });

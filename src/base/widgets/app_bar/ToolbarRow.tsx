@@ -1,0 +1,69 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton } from '../../../toolkit/buttons/IconButton';
+import { MaterialIcons } from '../../../toolkit/icons/IconData';
+import { useCanPop } from '../../../toolkit/navigation/useCanPop';
+import { textStyleToRN, useTheme } from '../../../toolkit/theme/ThemeProvider';
+import { useAppModel, useNavigator, useServices } from '../../AppScope';
+import type { AppBarAction, AppBarActionContext } from '../../models/AppBarAction';
+import { useDrawer } from '../drawer/DrawerScaffold';
+import { layOutAppBarActions } from './layOutAppBarActions';
+import { OverflowMenuButton } from './OverflowMenuButton';
+
+export const TOOLBAR_HEIGHT = 56;
+
+/**
+ * What every app bar's toolbar holds: the implied leading control (the menu button when the
+ * screen has a drawer, else the back button when there is a screen to go back to), the title
+ * and the actions, the first ones as icons and the rest in the overflow menu.
+ */
+export function ToolbarRow({
+  title,
+  implyLeading,
+  actions,
+}: {
+  title: string;
+  implyLeading: boolean;
+  actions: readonly AppBarAction[];
+}) {
+  const theme = useTheme();
+  const navigator = useNavigator();
+  const context: AppBarActionContext = { navigator, appModel: useAppModel(), services: useServices() };
+  const drawer = useDrawer();
+  const canPop = useCanPop();
+  const foreground = theme.colorScheme.onPrimary;
+
+  let leading = null;
+  if (implyLeading && drawer !== null) {
+    leading = (
+      <IconButton icon={MaterialIcons.menu} label="Open navigation menu" color={foreground} onPress={drawer.open} />
+    );
+  } else if (implyLeading && canPop) {
+    leading = (
+      <IconButton icon={MaterialIcons.arrow_back} label="Back" color={foreground} onPress={() => navigator.pop()} />
+    );
+  }
+  const { icons, menu } = layOutAppBarActions(actions);
+  return (
+    <>
+      {leading === null ? null : <View style={styles.leading}>{leading}</View>}
+      <Text role="heading" numberOfLines={1} style={[styles.title, textStyleToRN(theme.primaryTextTheme.titleLarge)]}>
+        {title}
+      </Text>
+      {icons.map((action) => (
+        <IconButton
+          key={action.key}
+          icon={action.icon}
+          label={action.tooltip ?? action.menuLabel}
+          color={foreground}
+          onPress={() => action.run(context)}
+        />
+      ))}
+      {menu.length > 0 ? <OverflowMenuButton actions={menu} context={context} color={foreground} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  leading: { width: 56, alignItems: 'center' },
+  title: { flex: 1, marginHorizontal: 16 },
+});
