@@ -32,5 +32,9 @@ test.describe('on a device whose first language is Arabic', () => {
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('app-root')).toHaveCSS('direction', 'rtl');
+    // The first card, at the start of the grid, sits at the right in a right-to-left layout.
+    const first = (await page.getByRole('button', { name: 'Halcyra', exact: true }).boundingBox())!;
+    const second = (await page.getByRole('button', { name: 'Gifs', exact: true }).boundingBox())!;
+    expect(first.x).toBeGreaterThan(second.x);
   });
 });

@@ -16,7 +16,7 @@ import type { NamedRoute } from '../toolkit/navigation/NavigatorView';
 import { SnackBarHost } from '../toolkit/snackBar/SnackBarHost';
 import { colorToCss } from '../toolkit/theme/Color';
 import { ThemeProvider } from '../toolkit/theme/ThemeProvider';
-import { applyLayoutDirection } from './helpers/layoutDirection';
+import { applyLayoutDirection, rootDirectionProps } from './helpers/layoutDirection';
 import { PhoneFrame } from './helpers/PhoneFrame';
 import { SupabaseInitializerWrapper } from './helpers/SupabaseInitializerWrapper';
 import { isRightToLeft, supportedLocales } from './helpers/SupportedLocalesHelper';
@@ -62,6 +62,7 @@ export function MyApp({ appModel, services }: { appModel: AppModel; services: Ap
                       },
                     ]}
                     testID="app-root"
+                    {...rootDirectionProps(rightToLeft)}
                   >
                     {routes.length > 0 ? (
                       <NavigatorView navigator={navigator} routes={routes} title={appModel.appName} />

@@ -8,3 +8,8 @@ export function applyLayoutDirection(rightToLeft: boolean, _languageTag: string)
   I18nManager.allowRTL(rightToLeft);
   I18nManager.forceRTL(rightToLeft);
 }
+
+/** Android takes the direction from the root's style alone. */
+export function rootDirectionProps(_rightToLeft: boolean): object {
+  return {};
+}

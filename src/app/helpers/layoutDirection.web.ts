@@ -3,3 +3,11 @@ export function applyLayoutDirection(rightToLeft: boolean, languageTag: string):
   document.documentElement.dir = rightToLeft ? 'rtl' : 'ltr';
   document.documentElement.lang = languageTag;
 }
+
+/**
+ * react-native-web lays out start and end by the `dir` of the nearest element that names one,
+ * not by the CSS direction, so the root names it too.
+ */
+export function rootDirectionProps(rightToLeft: boolean): object {
+  return { dir: rightToLeft ? 'rtl' : 'ltr' };
+}

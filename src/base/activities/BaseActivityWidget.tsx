@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
 import { CrossFade } from '../../toolkit/animation/CrossFade';
 import { colorToCss } from '../../toolkit/theme/Color';
 import { ThemeProvider } from '../../toolkit/theme/ThemeProvider';
@@ -39,7 +40,10 @@ export function BaseActivityWidget({ model, children }: { model: BaseActivityMod
         aria-label={model.screenLabel}
         style={[styles.fill, { backgroundColor: colorToCss(theme.scaffoldBackgroundColor) }]}
       >
-        {background === null ? null : <Image source={background} resizeMode="cover" style={StyleSheet.absoluteFill} />}
+        {/* expo-image: a plain image in the browser takes the picture's own size and makes the page scroll. */}
+        {background === null ? null : (
+          <Image source={background} contentFit="cover" style={StyleSheet.absoluteFill} draggable={false} />
+        )}
         <DrawerScaffold drawer={drawer === null ? null : <AppDrawerView drawer={drawer} />}>
           <AppBarWithSearchBar
             title={model.title}
