@@ -18,8 +18,9 @@ interface LazyGridProps {
 }
 
 /**
- * A grid of square tiles that builds only the rows on screen and about a screen beyond each
- * edge. The tiles' size is known, so every row's place is too, without measuring anything.
+ * A grid of square tiles that builds only the rows on screen and half a screen beyond each
+ * edge: enough to find pictures ready while scrolling, without loading what nobody looks at.
+ * The tiles' size is known, so every row's place is too, without measuring anything.
  */
 export function LazyGrid({
   itemCount,
@@ -35,12 +36,13 @@ export function LazyGrid({
   const rowHeight = tile + spacing;
   const rowCount = Math.ceil(itemCount / columnCount);
   const [offset, setOffset] = useState(0);
-  const { first, last } = visibleRows(offset, viewportHeight, rowHeight, rowCount, viewportHeight);
+  const buffer = viewportHeight / 2;
+  const { first, last } = visibleRows(offset, viewportHeight, rowHeight, rowCount, buffer);
 
   const scrolled = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = nativeEvent.contentOffset.y;
     // Re-render only when the built rows change, not on every scrolled pixel.
-    const next = visibleRows(y, viewportHeight, rowHeight, rowCount, viewportHeight);
+    const next = visibleRows(y, viewportHeight, rowHeight, rowCount, buffer);
     if (next.first !== first || next.last !== last) setOffset(y);
     onScroll(y, nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height);
   };
