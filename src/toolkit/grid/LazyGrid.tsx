@@ -18,9 +18,9 @@ interface LazyGridProps {
 }
 
 /**
- * A grid of square tiles that builds only the rows on screen and half a screen beyond each
- * edge: enough to find pictures ready while scrolling, without loading what nobody looks at.
- * The tiles' size is known, so every row's place is too, without measuring anything.
+ * A grid of square tiles that builds only the rows on screen and, once the user scrolls, half
+ * a screen beyond each edge: the first screen loads only what it shows, and scrolling finds
+ * pictures ready. The tiles' size is known, so every row's place is too, without measuring.
  */
 export function LazyGrid({
   itemCount,
@@ -36,13 +36,15 @@ export function LazyGrid({
   const rowHeight = tile + spacing;
   const rowCount = Math.ceil(itemCount / columnCount);
   const [offset, setOffset] = useState(0);
-  const buffer = viewportHeight / 2;
-  const { first, last } = visibleRows(offset, viewportHeight, rowHeight, rowCount, buffer);
+  const [hasScrolled, setHasScrolled] = useState(false);
+  const scrollBuffer = viewportHeight / 2;
+  const { first, last } = visibleRows(offset, viewportHeight, rowHeight, rowCount, hasScrolled ? scrollBuffer : 0);
 
   const scrolled = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = nativeEvent.contentOffset.y;
+    if (!hasScrolled) setHasScrolled(true);
     // Re-render only when the built rows change, not on every scrolled pixel.
-    const next = visibleRows(y, viewportHeight, rowHeight, rowCount, buffer);
+    const next = visibleRows(y, viewportHeight, rowHeight, rowCount, scrollBuffer);
     if (next.first !== first || next.last !== last) setOffset(y);
     onScroll(y, nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height);
   };
