@@ -5,10 +5,10 @@ import { useAppModel } from '../../base/AppScope';
 import { AppBarHelpers } from '../../base/helpers/AppBarHelpers';
 import type { AppBarAction } from '../../base/models/AppBarAction';
 import { AboutButton } from '../../base/widgets/app_bar/AboutButton';
+import { useTheme } from '../../toolkit/theme/ThemeProvider';
 import { TOOLBAR_HEIGHT } from '../../base/widgets/app_bar/ToolbarRow';
 import { SharePlayStoreButton } from '../../base/widgets/app_bar/SharePlayStoreButton';
 import { CrossFade } from '../../toolkit/animation/CrossFade';
-import type { ThemeData } from '../../toolkit/theme/ThemeData';
 import type { DashboardModel } from '../models/DashboardModel';
 import { DashboardGridContent } from './DashboardGridContent';
 import { DecoratedFlexibleSpaceBar } from './DecoratedFlexibleSpaceBar';
@@ -23,7 +23,8 @@ const headerTop = 0.01;
  * The dashboard's scrolling frame: a header that scrolls away above the cards, with the title
  * and the dashboard's actions, over the cards (or, later, the search results in their place).
  */
-export function NestedScrollViewContainer({ model, theme }: { model: DashboardModel; theme: ThemeData }) {
+export function NestedScrollViewContainer({ model }: { model: DashboardModel }) {
+  const theme = useTheme();
   const widgets = model.getWidgets(useAppModel());
   const insets = useSafeAreaInsets();
   const actions = useMemo(() => dashboardActions(model), [model]);

@@ -1,0 +1,45 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colorToCss } from '../../toolkit/theme/Color';
+import { ThemeProvider } from '../../toolkit/theme/ThemeProvider';
+import { useAppModel, useServices } from '../AppScope';
+import type { BaseActivityModel } from '../models/BaseActivityModel';
+import { AppDrawerView } from '../widgets/drawer/AppDrawerView';
+import { DrawerScaffold } from '../widgets/drawer/DrawerScaffold';
+import { BottomBar } from './BottomBar';
+import { useRatePromptCheck } from './useRatePromptCheck';
+
+/**
+ * What every activity screen stands in: the rate-prompt check, its theme, its label for
+ * assistive technology, the background picture over the theme's colour, the drawer when the
+ * activity has one, and the bottom bar below the screen's own content.
+ */
+export function ActivityScaffold({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
+  useRatePromptCheck();
+  const appModel = useAppModel();
+  const { assetBundle } = useServices().platform;
+  const theme = model.theme ?? appModel.theme;
+  const drawer = model.navigationMode === 'drawer' ? appModel.drawer : null;
+  const background = model.backgroundImage === null ? null : assetBundle.imageSource(model.backgroundImage);
+  return (
+    <ThemeProvider theme={theme}>
+      <View
+        role="region"
+        aria-label={model.screenLabel}
+        style={[styles.fill, { backgroundColor: colorToCss(theme.scaffoldBackgroundColor) }]}
+      >
+        {/* expo-image: a plain image in the browser takes the picture's own size and makes the page scroll. */}
+        {background === null ? null : (
+          <Image source={background} contentFit="cover" style={StyleSheet.absoluteFill} draggable={false} />
+        )}
+        <DrawerScaffold drawer={drawer === null ? null : <AppDrawerView drawer={drawer} />}>
+          {children}
+          <BottomBar model={model} />
+        </DrawerScaffold>
+      </View>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
