@@ -1,8 +1,11 @@
-/** Ports and build settings of the browser tests; the app is exported with these values. */
-export const E2E_APP_PORT = 8090;
+/**
+ * Ports and build settings of the browser tests; the app is exported with these values. The ports
+ * can be moved (E2E_APP_PORT, E2E_FIXTURES_PORT) so that two checkouts can run their tests at once.
+ */
+export const E2E_APP_PORT = Number(process.env.E2E_APP_PORT ?? 8090);
 
 /** The fixture pages (e2e/fixtures/) that stand in for the developer's page and the privacy page. */
-export const E2E_FIXTURES_PORT = 8091;
+export const E2E_FIXTURES_PORT = Number(process.env.E2E_FIXTURES_PORT ?? 8091);
 export const PRIVACY_PAGE_URL = `http://127.0.0.1:${E2E_FIXTURES_PORT}/privacy.html`;
 export const DEVELOPER_PAGE_URL = `http://127.0.0.1:${E2E_FIXTURES_PORT}/developer.html`;
 /** The app store's address: its pages the app links to are fixtures too. */
