@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './appTest';
 import type { Page } from '@playwright/test';
 import { watchConsole } from './developerLog';
 import { DEVELOPER_PAGE_URL, PRIVACY_PAGE_URL } from './environment';
@@ -29,7 +29,9 @@ test('About, opened from the dashboard, shows its version, name and developer', 
   expect(log.errors).toEqual([]);
 });
 
-test('Terms & Conditions shows the terms page inside the app while it loads, and Back returns to About', async ({ page }) => {
+test('Terms & Conditions shows the terms page inside the app while it loads, and Back returns to About', async ({
+  page,
+}) => {
   // The terms page answers only when the test lets it, so the loading can be seen.
   let answer!: () => void;
   const answered = new Promise<void>((resolve) => {
@@ -44,7 +46,9 @@ test('Terms & Conditions shows the terms page inside the app while it loads, and
 
   await expect(page.getByRole('progressbar')).toBeVisible();
   answer();
-  await expect(page.frameLocator('iframe[title="Web page"]').getByRole('heading', { name: 'Terms & Conditions' })).toBeVisible();
+  await expect(
+    page.frameLocator('iframe[title="Web page"]').getByRole('heading', { name: 'Terms & Conditions' }),
+  ).toBeVisible();
   await expect(page.getByRole('progressbar')).toBeHidden();
 
   await page.getByRole('button', { name: 'Back' }).click();
@@ -56,11 +60,16 @@ test('with the terms page unreachable the local error page appears', async ({ pa
   await page.route(PRIVACY_PAGE_URL, (route) => route.abort('connectionrefused'));
   await openAbout(page);
   await page.getByRole('link', { name: 'Terms & Conditions' }).click();
-  await expect(page.frameLocator('iframe[title="Web page"]').getByRole('heading', { name: 'Page not available' })).toBeVisible();
+  await expect(
+    page.frameLocator('iframe[title="Web page"]').getByRole('heading', { name: 'Page not available' }),
+  ).toBeVisible();
   await expect(page.getByRole('progressbar')).toBeHidden();
 });
 
-test("DEVELOPER'S PAGE (AD) opens the developer's page in a new tab and leaves About as it was", async ({ page, context }) => {
+test("DEVELOPER'S PAGE (AD) opens the developer's page in a new tab and leaves About as it was", async ({
+  page,
+  context,
+}) => {
   const log = watchConsole(page);
   const about = await openAbout(page);
   const opened = context.waitForEvent('page');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './appTest';
 import type { Locator, Page } from '@playwright/test';
 import { watchConsole } from './developerLog';
 import { recordAppearances } from './gallery/appearances';

@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './appTest';
 import type { Page } from '@playwright/test';
 import { backgroundAt } from './gallery/colours';
 import { assetBytes, blessing, fileNameOf, photoTitled, servedUrlPattern } from './gallery/galleries';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './appTest';
 import type { Page } from '@playwright/test';
 import { recordAppearances } from './gallery/appearances';
 import { blessing, photoTitled, servedUrlPattern } from './gallery/galleries';

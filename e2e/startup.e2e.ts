@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './appTest';
 import { watchConsole } from './developerLog';
 
 test('start-up sets up analytics and logs the launch without errors', async ({ page }) => {
