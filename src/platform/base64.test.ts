@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToBase64 } from './base64';
+import { base64ToBytes, bytesToBase64, bytesToBase64Url } from './base64';
 
 describe('base64', () => {
   it('round-trips every byte value across the chunk boundary', () => {
@@ -12,5 +12,23 @@ describe('base64', () => {
     [[0x47, 0x49, 0x46, 0x38], 'R0lGOA=='],
   ])('encodes %j as %s', (bytes, text) => {
     expect(bytesToBase64(new Uint8Array(bytes))).toBe(text);
+  });
+
+  // RFC 4648's test vectors, less their padding, and the two characters only this alphabet has.
+  it.each([
+    ['', ''],
+    ['f', 'Zg'],
+    ['fo', 'Zm8'],
+    ['foo', 'Zm9v'],
+    ['foob', 'Zm9vYg'],
+    ['fooba', 'Zm9vYmE'],
+    ['foobar', 'Zm9vYmFy'],
+  ])('encodes %j in the URL-safe alphabet as %j', (text, encoded) => {
+    expect(bytesToBase64Url(new TextEncoder().encode(text))).toBe(encoded);
+  });
+
+  it('uses "-" and "_" where the standard alphabet has "+" and "/"', () => {
+    expect(bytesToBase64(new Uint8Array([0xfb, 0xef, 0xff]))).toBe('++//');
+    expect(bytesToBase64Url(new Uint8Array([0xfb, 0xef, 0xff]))).toBe('--__');
   });
 });
