@@ -1,5 +1,6 @@
 import { createLoggingFirebase, createLoggingFlurry } from '../platform/analyticsAdapter';
 import { createAssetBundle } from '../platform/assetBundleAdapter';
+import { clock } from '../platform/clockAdapter';
 import { connectivity } from '../platform/connectivityAdapter';
 import { device } from '../platform/deviceAdapter';
 import { http } from '../platform/httpAdapter';
@@ -10,6 +11,7 @@ import { createConsoleLog } from '../platform/log';
 import { nameLookUp } from '../platform/nameLookUpAdapter';
 import type { Platform } from '../platform/Platform';
 import { preferences } from '../platform/preferencesAdapter';
+import { random } from '../platform/randomAdapter';
 import { settings } from '../platform/settings';
 import { createShareSheet } from '../platform/shareSheetAdapter';
 import { temporaryFiles } from '../platform/temporaryFilesAdapter';
@@ -28,6 +30,8 @@ export function createPlatform(): Platform {
     lifecycle,
     device,
     http,
+    clock,
+    random,
     flurry: createLoggingFlurry(log),
     firebase: createLoggingFirebase(log),
     settings,

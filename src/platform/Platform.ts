@@ -1,5 +1,6 @@
 import type { Firebase, Flurry } from './analytics';
 import type { AssetBundle } from './assetBundle';
+import type { Clock } from './clock';
 import type { Connectivity } from './connectivity';
 import type { Device } from './device';
 import type { Http } from './http';
@@ -9,6 +10,7 @@ import type { Locales } from './locales';
 import type { Log } from './log';
 import type { NameLookUp } from './nameLookUp';
 import type { Preferences } from './preferences';
+import type { Random } from './random';
 import type { Settings } from './settings';
 import type { ShareSheet } from './shareSheet';
 import type { TemporaryFiles } from './temporaryFiles';
@@ -24,6 +26,8 @@ export interface Platform {
   readonly lifecycle: Lifecycle;
   readonly device: Device;
   readonly http: Http;
+  readonly clock: Clock;
+  readonly random: Random;
   readonly flurry: Flurry;
   readonly firebase: Firebase;
   readonly settings: Settings;

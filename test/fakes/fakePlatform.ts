@@ -9,6 +9,7 @@ import { controllableConnectivity } from './controllableConnectivity';
 import { controllableNameLookUp } from './controllableNameLookUp';
 import { fakeWebView } from './fakeWebView';
 import { fakeImageCropper } from './fakeImageCropper';
+import { manualClock } from './manualClock';
 import { memoryAssetBundle } from './memoryAssetBundle';
 import { memoryStringStore } from './memoryStringStore';
 import { memoryTemporaryFiles } from './memoryTemporaryFiles';
@@ -113,6 +114,8 @@ export function fakePlatform(timeline: Timeline, options: FakePlatformOptions = 
       },
     },
     http: { get: async () => ({ status: 200, body: '{}' }) },
+    clock: manualClock().clock,
+    random: { next: () => 0.5 },
     flurry: recordingFlurry(timeline),
     firebase: firebase.firebase,
     settings: testSettings,
