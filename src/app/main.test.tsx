@@ -17,6 +17,13 @@ async function start(options: { sdkLevel?: number } = {}) {
   return { timeline, started, attached, ...fake };
 }
 
+// The ad reporter pings before the Android level check, so below level 20 as well.
+const adsStart = [
+  'print: Ping url -> https://ad-reporter.invalid/v3/ping/?_v=3&a=00000000-0000-4000-8000-000000000000&l=1&f=0&_cb=1767225600000',
+  'device.androidSdkLevel',
+  'print: {}',
+];
+
 const flurrySetUp = [
   'flurry.build ["ANDROIDKEY0000000000","IOSKEY00000000000000"]',
   'flurry.setReportLocation [false]',
@@ -30,7 +37,7 @@ const flurrySetUp = [
 describe('start-up', () => {
   it('prepares ads, starts Firebase, attaches the shell, then sets up analytics and logs the launch', async () => {
     const { timeline, attached, started, firebase } = await start();
-    expect(timeline).toEqual(['device.androidSdkLevel', 'firebase.initializeApp', 'attach', ...flurrySetUp]);
+    expect(timeline).toEqual([...adsStart, 'firebase.initializeApp', 'attach', ...flurrySetUp]);
     expect(attached).toHaveLength(1);
     expect((attached[0] as { type: unknown }).type).toBe(MyApp);
     expect(started.services.navigationController.listeners).toHaveLength(0);
@@ -56,7 +63,7 @@ describe('start-up', () => {
 
   it('still attaches the shell on an Android level below 20', async () => {
     const { timeline } = await start({ sdkLevel: 19 });
-    expect(timeline).toEqual(['device.androidSdkLevel', 'firebase.initializeApp', 'attach', ...flurrySetUp]);
+    expect(timeline).toEqual([...adsStart, 'firebase.initializeApp', 'attach', ...flurrySetUp]);
   });
 
   it('silences debug prints for the rest of the run', async () => {
