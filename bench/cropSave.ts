@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 import { chromium, expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
+import { OFF_MACHINE_BLOCKING_ARGS } from '../e2e/offMachine';
 import { blessing } from '../e2e/gallery/galleries';
 import { locationDialog, openGallery, openPhoto } from '../e2e/gallery/screens';
 import { serveFolder } from '../tools/serveWeb';
@@ -40,7 +41,10 @@ export interface CropSaveResult {
 export async function measureCropSave({ appDir, runs }: { appDir: string; runs: number }): Promise<CropSaveResult> {
   const server = await serveFolder(appDir, 0);
   const baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', ...OFF_MACHINE_BLOCKING_ARGS],
+  });
   const stuck = { count: 0 };
   try {
     const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 846 }, locale: 'en-US' });

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { chromium } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
+import { OFF_MACHINE_BLOCKING_ARGS } from '../e2e/offMachine';
 import { serveFolder } from '../tools/serveWeb';
 import { median } from './stats';
 
@@ -48,6 +49,7 @@ export async function measureDashboardLoad({
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...OFF_MACHINE_BLOCKING_ARGS,
     ],
   });
   const app: number[] = [];

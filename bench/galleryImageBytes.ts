@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
+import { OFF_MACHINE_BLOCKING_ARGS } from '../e2e/offMachine';
 import { galleries } from '../e2e/gallery/galleries';
 import { thumbnailPath } from '../src/photo_source/thumbnailPath';
 import { serveFolder } from '../tools/serveWeb';
@@ -30,7 +31,10 @@ export interface GalleryImageBytes {
 export async function measureGalleryImageBytes({ appDir }: { appDir: string }): Promise<GalleryImageBytes[]> {
   const server = await serveFolder(appDir, 0);
   const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', ...OFF_MACHINE_BLOCKING_ARGS],
+  });
   const results: GalleryImageBytes[] = [];
   try {
     for (const gallery of galleries) {

@@ -11,9 +11,20 @@ export const DEVELOPER_PAGE_URL = `http://127.0.0.1:${E2E_FIXTURES_PORT}/develop
 /** The app store's address: its pages the app links to are fixtures too. */
 export const STORE_HOST = `http://127.0.0.1:${E2E_FIXTURES_PORT}`;
 
+/**
+ * The ad reporting service of the export: a host that does not exist, whose requests the journeys
+ * answer themselves (page.route) or let the off-machine guard of appTest.ts abort.
+ */
+export const AD_REPORTER_HOST = 'ad-reporter.test';
+export const AD_REPORTER_TOKEN = '3b6f0e2a-7c41-4d8e-9a55-1f2e3d4c5b6a';
+export const AD_REPORTER_SIGNING_KEY = '5e2a9c71';
+
 export const E2E_ENV: Readonly<Record<string, string>> = {
   EXPO_PUBLIC_WEB_ANDROID_SDK_LEVEL: '34',
   EXPO_PUBLIC_PRIVACY_PAGE_URL: PRIVACY_PAGE_URL,
   EXPO_PUBLIC_DEVELOPER_PAGE_URL: DEVELOPER_PAGE_URL,
   EXPO_PUBLIC_STORE_HOST: STORE_HOST,
+  EXPO_PUBLIC_AD_REPORTER_ENDPOINT: `https://${AD_REPORTER_HOST}/`,
+  EXPO_PUBLIC_AD_REPORTER_TOKEN: AD_REPORTER_TOKEN,
+  EXPO_PUBLIC_AD_REPORTER_SIGNING_KEY: AD_REPORTER_SIGNING_KEY,
 };

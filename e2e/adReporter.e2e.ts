@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './appTest';
+import { serveAdReporting } from './adReportingService';
+import { AD_REPORTER_HOST, AD_REPORTER_TOKEN } from './environment';
+
+/** Hides or shows the page as switching to another tab or app and back does. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  await page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+const query = (url: URL) => Object.fromEntries(url.searchParams);
+
+test('the app pings the ad reporting service at start and again when it comes back into view', async ({ page }) => {
+  const { pings } = await serveAdReporting(page);
+  const before = Date.now();
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Halcyra', exact: true })).toBeVisible();
+  await expect.poll(() => pings().length).toBe(1);
+
+  const first = pings()[0]!;
+  expect(`${first.origin}${first.pathname}`).toBe(`https://${AD_REPORTER_HOST}/v3/ping/`);
+  expect([...first.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+  expect(query(first)).toMatchObject({ _v: '3', a: AD_REPORTER_TOKEN, l: '1', f: '0' });
+  const sentAt = Number(first.searchParams.get('_cb'));
+  expect(sentAt).toBeGreaterThanOrEqual(before);
+  expect(sentAt).toBeLessThanOrEqual(Date.now());
+
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  await expect.poll(() => pings().length).toBe(2);
+  expect(query(pings()[1]!)).toMatchObject({ _v: '3', a: AD_REPORTER_TOKEN, l: '0', f: '1' });
+  expect(Number(pings()[1]!.searchParams.get('_cb'))).toBeGreaterThanOrEqual(sentAt);
+});
+
+test('no request leaves the machine: the journeys abort every address that is not local', async ({ page }) => {
+  await page.goto('/');
+  const failures = new Map<string, string | undefined>();
+  page.on('requestfailed', (request) => failures.set(request.url(), request.failure()?.errorText));
+  const remote = ['https://example.com/', 'http://10.0.0.1/', 'https://[2001:db8::1]/'];
+  const outcomes = await page.evaluate(
+    async (urls) =>
+      Promise.all(
+        urls.map((url) =>
+          fetch(url, { mode: 'no-cors' }).then(
+            () => 'answered',
+            () => 'failed',
+          ),
+        ),
+      ),
+    [...remote, `${new URL(page.url()).origin}/`],
+  );
+  expect(outcomes).toEqual(['failed', 'failed', 'failed', 'answered']);
+  // Aborted by the guard (Chromium reports the tests' own blocking so), not refused by a network.
+  expect(remote.map((url) => failures.get(url))).toEqual(remote.map(() => 'net::ERR_BLOCKED_BY_CLIENT.Inspector'));
+});
