@@ -1,5 +1,5 @@
 import type { Clock } from '../../../platform/clock';
-import type { Http, HttpGetOptions } from '../../../platform/http';
+import type { Http, HttpGetOptions, HttpResponse } from '../../../platform/http';
 import type { Lifecycle, LifecycleState } from '../../../platform/lifecycle';
 import type { Log } from '../../../platform/log';
 import type { Random } from '../../../platform/random';
@@ -51,7 +51,7 @@ export class AdReporter implements InterstitialAdReporting {
     ports.lifecycle.onChange((state) => {
       this.#onLifecycleChange(state);
     });
-    void this.ping();
+    void this.#ping();
   }
 
   get isEnabled(): boolean {
@@ -66,7 +66,7 @@ export class AdReporter implements InterstitialAdReporting {
     };
   }
 
-  async ping(): Promise<void> {
+  async #ping(): Promise<void> {
     const { http, log } = this.ports;
     try {
       const url = this.#address(this.pingPath, [
@@ -79,9 +79,7 @@ export class AdReporter implements InterstitialAdReporting {
       this.#isFirstPing = false;
       this.#wasPaused = false;
       log.print(`Ping url -> ${url}`);
-      const response = await http.get(url, REQUEST_LIMITS);
-      if (response.status < 200 || response.status > 299) throw new Error(`HTTP ${String(response.status)}`);
-      const answer: unknown = JSON.parse(response.body);
+      const answer: unknown = JSON.parse(succeeded(await http.get(url, REQUEST_LIMITS)).body);
       log.print(JSON.stringify(answer));
       this.#apply(answer);
     } catch (error) {
@@ -107,8 +105,7 @@ export class AdReporter implements InterstitialAdReporting {
         ['_s', impressionSignature(signingKey, appToken, time, network)],
       ]);
       log.print(`Report url -> ${url}`);
-      const response = await http.get(url, REQUEST_LIMITS);
-      if (response.status < 200 || response.status > 299) throw new Error(`HTTP ${String(response.status)}`);
+      succeeded(await http.get(url, REQUEST_LIMITS));
     } catch (error) {
       log.print(`Impression report failed: ${describeError(error)}`);
     }
@@ -128,8 +125,9 @@ export class AdReporter implements InterstitialAdReporting {
     }
     const { isEnabled, interstitialDelay, splashDelayMin, splashDelayMax } = answer as Record<string, unknown>;
     if (isEnabled != null) this.#isEnabled = booleanOf('isEnabled', isEnabled);
-    if (interstitialDelay != null)
+    if (interstitialDelay != null) {
       this.interstitialManager.interval = integerOf('interstitialDelay', interstitialDelay);
+    }
     if (splashDelayMin != null && splashDelayMax != null) {
       const min = integerOf('splashDelayMin', splashDelayMin);
       const max = integerOf('splashDelayMax', splashDelayMax);
@@ -144,7 +142,7 @@ export class AdReporter implements InterstitialAdReporting {
       this.#cancelPingTimer?.();
       this.#cancelPingTimer = undefined;
     } else if (state === 'active') {
-      void this.ping();
+      void this.#ping();
     }
   }
 
@@ -153,9 +151,14 @@ export class AdReporter implements InterstitialAdReporting {
     this.#cancelPingTimer?.();
     this.#cancelPingTimer = this.ports.clock.after(PING_INTERVAL_MS, () => {
       this.#cancelPingTimer = undefined;
-      void this.ping();
+      void this.#ping();
     });
   }
+}
+
+function succeeded(response: HttpResponse): HttpResponse {
+  if (response.status < 200 || response.status > 299) throw new Error(`HTTP ${String(response.status)}`);
+  return response;
 }
 
 const wrongType = (key: string, value: unknown) =>

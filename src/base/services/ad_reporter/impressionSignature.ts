@@ -1,5 +1,5 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha1 } from '@noble/hashes/legacy.js';
+import { hmac } from '@noble/hashes/hmac';
+import { sha1 } from '@noble/hashes/legacy';
 import { bytesToBase64Url } from '../../../platform/base64';
 import type { ReportedAdNetwork } from './adReporting';
 
