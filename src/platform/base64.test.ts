@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToBase64 } from './base64';
+import { base64ToBytes, base64ToText, bytesToBase64, textToBase64 } from './base64';
 
 describe('base64', () => {
   it('round-trips every byte value across the chunk boundary', () => {
@@ -12,5 +12,11 @@ describe('base64', () => {
     [[0x47, 0x49, 0x46, 0x38], 'R0lGOA=='],
   ])('encodes %j as %s', (bytes, text) => {
     expect(bytesToBase64(new Uint8Array(bytes))).toBe(text);
+  });
+
+  it('carries text as UTF-8, and reads bytes that are not UTF-8 as replacement characters', () => {
+    expect(textToBase64('Grüße ✓')).toBe('R3LDvMOfZSDinJM=');
+    expect(base64ToText(textToBase64('Grüße ✓\nnext line'))).toBe('Grüße ✓\nnext line');
+    expect(base64ToText(bytesToBase64(new Uint8Array([0x61, 0xff, 0x62])))).toBe('a\ufffdb');
   });
 });
