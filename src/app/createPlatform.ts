@@ -1,4 +1,5 @@
 import { createLoggingFirebase, createLoggingFlurry } from '../platform/analyticsAdapter';
+import { createAppStore } from '../platform/appStoreAdapter';
 import { createAssetBundle } from '../platform/assetBundleAdapter';
 import { connectivity } from '../platform/connectivityAdapter';
 import { device } from '../platform/deviceAdapter';
@@ -39,6 +40,7 @@ export function createPlatform(): Platform {
     wallpaperSetter,
     shareSheet: createShareSheet((text) => snackBars.show({ text })),
     urlLauncher,
+    appStore: createAppStore(urlLauncher, settings.storeHost),
     webView: PlatformWebView,
   };
 }
