@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 import { chromium, expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
+import { acceptLaunchNotice } from '../e2e/acceptLaunchNotice';
 import { blessing } from '../e2e/gallery/galleries';
 import { locationDialog, openGallery, openPhoto } from '../e2e/gallery/screens';
 import { serveFolder } from '../tools/serveWeb';
@@ -44,6 +45,7 @@ export async function measureCropSave({ appDir, runs }: { appDir: string; runs: 
   const stuck = { count: 0 };
   try {
     const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 846 }, locale: 'en-US' });
+    await acceptLaunchNotice(context);
     const page = await context.newPage();
     await openGallery(page, blessing);
     await openPhoto(page, PHOTO);

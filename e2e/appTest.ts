@@ -2,4 +2,19 @@
  * Every journey takes `test` and `expect` from here rather than from Playwright, so that the state a
  * fresh browser starts the app in (first-run screens, test ads) is set up in one place.
  */
-export { expect, test } from '@playwright/test';
+import { test as base } from '@playwright/test';
+import { acceptLaunchNotice } from './acceptLaunchNotice';
+
+export { expect } from '@playwright/test';
+
+export const test = base.extend<{ launchNoticeAccepted: boolean; launchNotice: undefined }>({
+  /** Whether the first-run notice has been acknowledged already; a journey about the notice turns it off. */
+  launchNoticeAccepted: [true, { option: true }],
+  launchNotice: [
+    async ({ context, launchNoticeAccepted }, use) => {
+      if (launchNoticeAccepted) await acceptLaunchNotice(context);
+      await use(undefined);
+    },
+    { auto: true },
+  ],
+});
