@@ -73,10 +73,11 @@ export class RateApp {
       this.#showing = false;
     }
     if (choice === 'rate') {
-      const saved = prompt.doNotOpenAgain();
       // Whether the store opens changes nothing: the user has answered.
-      await host.openStorePage(config.storeIdentifier).catch((error: unknown) => host.reportError(error));
-      await saved;
+      await Promise.all([
+        prompt.doNotOpenAgain(),
+        host.openStorePage(config.storeIdentifier).catch((error: unknown) => host.reportError(error)),
+      ]);
     } else if (choice === 'noThanks') {
       await prompt.doNotOpenAgain();
     } else {
