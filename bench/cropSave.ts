@@ -3,6 +3,7 @@ import { chromium, expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
 import { OFF_MACHINE_BLOCKING_ARGS } from '../e2e/offMachine';
+import { acceptLaunchNotice } from '../e2e/acceptLaunchNotice';
 import { blessing } from '../e2e/gallery/galleries';
 import { locationDialog, openGallery, openPhoto } from '../e2e/gallery/screens';
 import { serveFolder } from '../tools/serveWeb';
@@ -48,6 +49,7 @@ export async function measureCropSave({ appDir, runs }: { appDir: string; runs: 
   const stuck = { count: 0 };
   try {
     const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 846 }, locale: 'en-US' });
+    await acceptLaunchNotice(context);
     const page = await context.newPage();
     await openGallery(page, blessing);
     await openPhoto(page, PHOTO);

@@ -4,6 +4,7 @@ import { chromium } from '@playwright/test';
 import type { Browser, Page } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
 import { OFF_MACHINE_BLOCKING_ARGS } from '../e2e/offMachine';
+import { acceptLaunchNotice } from '../e2e/acceptLaunchNotice';
 import { serveFolder } from '../tools/serveWeb';
 import { median } from './stats';
 
@@ -84,6 +85,7 @@ export function printDashboardLoad({ app, reference }: DashboardLoadResult): voi
 /** The moment, in the page's time, at which the page first shows what `waitForShown` waits for. */
 async function timeLoad(browser: Browser, url: string, waitForShown: (page: Page) => Promise<number>): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 412, height: 846 }, locale: 'en-US' });
+  await acceptLaunchNotice(context);
   try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });

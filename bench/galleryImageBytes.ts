@@ -4,6 +4,7 @@ import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
 import { OFF_MACHINE_BLOCKING_ARGS } from '../e2e/offMachine';
+import { acceptLaunchNotice } from '../e2e/acceptLaunchNotice';
 import { galleries } from '../e2e/gallery/galleries';
 import { thumbnailPath } from '../src/photo_source/thumbnailPath';
 import { serveFolder } from '../tools/serveWeb';
@@ -39,6 +40,7 @@ export async function measureGalleryImageBytes({ appDir }: { appDir: string }): 
   try {
     for (const gallery of galleries) {
       const context = await browser.newContext({ viewport: { width: 412, height: 846 }, locale: 'en-US' });
+      await acceptLaunchNotice(context);
       try {
         // Every image must stay countable, however many other files the app loads.
         await context.addInitScript(() => performance.setResourceTimingBufferSize(10_000));

@@ -6,6 +6,8 @@ import type { BaseActivity } from '../base/activities/BaseActivity';
 import { AppScope, useAppModel } from '../base/AppScope';
 import type { AppServices } from '../base/AppServices';
 import type { AppModel } from '../base/models/AppModel';
+import { AgreementScope } from '../base/services/agreement/AgreementScope';
+import { RateApp } from '../base/services/rate_app/RateApp';
 import { sentryNavigatorObserverStub } from '../base/services/SentryServiceStub';
 import { DialogHost } from '../toolkit/dialogs/DialogHost';
 import { useAppFonts } from '../toolkit/fonts';
@@ -18,6 +20,7 @@ import { colorToCss } from '../toolkit/theme/Color';
 import { ThemeProvider } from '../toolkit/theme/ThemeProvider';
 import { applyLayoutDirection, rootDirectionProps } from './helpers/layoutDirection';
 import { PhoneFrame } from './helpers/PhoneFrame';
+import { rateAppHost } from './rateAppHost';
 import { SupabaseInitializerWrapper } from './helpers/SupabaseInitializerWrapper';
 import { isRightToLeft, supportedLocales } from './helpers/SupportedLocalesHelper';
 
@@ -35,6 +38,8 @@ function ActivityScreen({ activity }: { activity: BaseActivity }) {
 /** The root of the screen tree: app scope, theme, direction, navigator and the overlay hosts. */
 export function MyApp({ appModel, services }: { appModel: AppModel; services: AppServices }) {
   const [navigator] = useState(() => new Navigator(appModel.homeRoute, [sentryNavigatorObserverStub]));
+  // Once, before the first screen is built: every screen asks the rate prompt whether to open.
+  useState(() => RateApp.instance.init(appModel.rateAppConfig, rateAppHost(services.platform)));
   const locale = useMemo(() => supportedLocales(services.platform.locales.preferredLocales())[0], [services]);
   const rightToLeft = locale !== undefined && isRightToLeft(locale);
   const routes = useMemo(() => routeTable(appModel.activities), [appModel]);
@@ -64,9 +69,11 @@ export function MyApp({ appModel, services }: { appModel: AppModel; services: Ap
                     testID="app-root"
                     {...rootDirectionProps(rightToLeft)}
                   >
-                    {routes.length > 0 ? (
-                      <NavigatorView navigator={navigator} routes={routes} title={appModel.appName} />
-                    ) : null}
+                    <AgreementScope launchNotice={appModel.launchNotice}>
+                      {routes.length > 0 ? (
+                        <NavigatorView navigator={navigator} routes={routes} title={appModel.appName} />
+                      ) : null}
+                    </AgreementScope>
                     <DialogHost />
                     <SnackBarHost />
                   </View>

@@ -1,4 +1,5 @@
 import { createLoggingFirebase, createLoggingFlurry } from '../platform/analyticsAdapter';
+import { createAppStore } from '../platform/appStoreAdapter';
 import { createAssetBundle } from '../platform/assetBundleAdapter';
 import { clock } from '../platform/clockAdapter';
 import { connectivity } from '../platform/connectivityAdapter';
@@ -43,6 +44,7 @@ export function createPlatform(): Platform {
     wallpaperSetter,
     shareSheet: createShareSheet((text) => snackBars.show({ text })),
     urlLauncher,
+    appStore: createAppStore(urlLauncher, settings.storeHost),
     webView: PlatformWebView,
   };
 }

@@ -1,3 +1,15 @@
-/** The first-run notice's body: Base64 of UTF-8 HTML text, three lines. */
-export const launchNoticeBody =
-  'V2UgY2FyZSBhYm91dCB5b3VyIHByaXZhY3kgYW5kIGRhdGEgc2VjdXJpdHkuIFdlIGtlZXAgdGhpcyBhcHAgZnJlZSBieSBzaG93aW5nIGFkcy4gV2Ugd2lsbCBwYXJ0bmVyIHdpdGggQXBwTG92aW4gYW5kIHVzZSBhIHVuaXF1ZSBpZGVudGlmaWVyIG9uIHlvdXIgZGV2aWNlIHRvIHNlcnZlIG5vbi1wZXJzb25hbGl6ZWQgYWRzLgpGb3IgaW5mb3JtYXRpb24gYWJvdXQgaG93IEFwcExvdmluIHVzZXMgeW91ciBtb2JpbGUgZGV2aWNlIGlkZW50aWZpZXIsIHZpc2l0OgpodHRwczovL3d3dy5hcHBsb3Zpbi5jb20vcHJpdmFjeS8=';
+import { textToBase64 } from '../platform/base64';
+
+/**
+ * The first-run notice's body, Base64 of UTF-8 HTML text: three lines, the last the ad network's
+ * privacy page, which is a deployment setting.
+ */
+export function launchNoticeBody(adNetworkPrivacyUrl: string): string {
+  return textToBase64(
+    [
+      'We care about your privacy and data security. We keep this app free by showing ads. We will partner with AppLovin and use a unique identifier on your device to serve non-personalized ads.',
+      'For information about how AppLovin uses your mobile device identifier, visit:',
+      adNetworkPrivacyUrl,
+    ].join('\n'),
+  );
+}

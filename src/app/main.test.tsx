@@ -1,6 +1,7 @@
-import { fakePlatform } from '../../test/fakes/fakePlatform';
+import { fakePlatform, testSettings } from '../../test/fakes/fakePlatform';
 import type { Timeline } from '../../test/fakes/fakePlatform';
 import { TestModel, testModelFields } from '../../test/fakes/testModels';
+import { base64ToText } from '../platform/base64';
 import * as config from './config';
 import { main } from './main';
 import { MyApp } from './MyApp';
@@ -79,5 +80,7 @@ describe('start-up', () => {
     expect(started.appModel.interstitialInterval).toBe(120_000);
     expect(started.appModel.rewardAds).toEqual([]);
     expect(started.appModel.nativeAds).toEqual([]);
+    // The notice ends with the ad network's privacy page, a deployment setting.
+    expect(base64ToText(started.appModel.launchNotice.body).split('\n').at(-1)).toBe(testSettings.adNetworkPrivacyUrl);
   });
 });

@@ -59,7 +59,7 @@ export async function main(
     bannerAds,
     nativeAds,
     interstitialInterval: 120_000,
-    launchNotice: new LaunchNoticeModel('Important', launchNoticeBody),
+    launchNotice: new LaunchNoticeModel('Important', launchNoticeBody(settings.adNetworkPrivacyUrl)),
     homeRoute: config.homeRoute,
     adReporterModel,
     flurryAndroidApiKey: settings.flurryAndroidApiKey,

@@ -1,4 +1,5 @@
 import type { Firebase, Flurry } from './analytics';
+import type { AppStore } from './appStore';
 import type { AssetBundle } from './assetBundle';
 import type { Clock } from './clock';
 import type { Connectivity } from './connectivity';
@@ -39,5 +40,6 @@ export interface Platform {
   readonly wallpaperSetter: WallpaperSetter;
   readonly shareSheet: ShareSheet;
   readonly urlLauncher: UrlLauncher;
+  readonly appStore: AppStore;
   readonly webView: WebViewComponent;
 }

@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToBase64, bytesToBase64Url } from './base64';
+import { base64ToBytes, base64ToText, bytesToBase64, bytesToBase64Url, textToBase64 } from './base64';
 
 describe('base64', () => {
   it('round-trips every byte value across the chunk boundary', () => {
@@ -30,5 +30,11 @@ describe('base64', () => {
   it('uses "-" and "_" where the standard alphabet has "+" and "/"', () => {
     expect(bytesToBase64(new Uint8Array([0xfb, 0xef, 0xff]))).toBe('++//');
     expect(bytesToBase64Url(new Uint8Array([0xfb, 0xef, 0xff]))).toBe('--__');
+  });
+
+  it('carries text as UTF-8, and reads bytes that are not UTF-8 as replacement characters', () => {
+    expect(textToBase64('Grüße ✓')).toBe('R3LDvMOfZSDinJM=');
+    expect(base64ToText(textToBase64('Grüße ✓\nnext line'))).toBe('Grüße ✓\nnext line');
+    expect(base64ToText(bytesToBase64(new Uint8Array([0x61, 0xff, 0x62])))).toBe('a\ufffdb');
   });
 });

@@ -20,3 +20,13 @@ export function base64ToBytes(base64: string): Uint8Array {
 export function bytesToBase64Url(bytes: Uint8Array): string {
   return bytesToBase64(bytes).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 }
+
+/** Base64 of the text's UTF-8 bytes. */
+export function textToBase64(text: string): string {
+  return bytesToBase64(new TextEncoder().encode(text));
+}
+
+/** The text whose UTF-8 bytes the Base64 holds; bytes that are not UTF-8 read as U+FFFD. */
+export function base64ToText(base64: string): string {
+  return new TextDecoder().decode(base64ToBytes(base64));
+}

@@ -14,6 +14,8 @@ export interface Settings {
   readonly storeHost: string;
   readonly developerPageUrl: string;
   readonly privacyPageUrl: string;
+  /** The ad network's privacy page, named at the end of the first-run notice. */
+  readonly adNetworkPrivacyUrl: string;
   readonly connectivityCheckHost: string;
   /** What the browser build reports as its Android API level. */
   readonly webAndroidSdkLevel: number;
@@ -34,6 +36,7 @@ const env: Partial<Record<keyof Settings, string | undefined>> = {
   storeHost: process.env.EXPO_PUBLIC_STORE_HOST,
   developerPageUrl: process.env.EXPO_PUBLIC_DEVELOPER_PAGE_URL,
   privacyPageUrl: process.env.EXPO_PUBLIC_PRIVACY_PAGE_URL,
+  adNetworkPrivacyUrl: process.env.EXPO_PUBLIC_AD_NETWORK_PRIVACY_URL,
   connectivityCheckHost: process.env.EXPO_PUBLIC_CONNECTIVITY_CHECK_HOST,
   webAndroidSdkLevel: process.env.EXPO_PUBLIC_WEB_ANDROID_SDK_LEVEL,
 };
@@ -58,6 +61,7 @@ export const settings: Settings = {
   storeHost: text('storeHost', 'https://play.google.com'),
   developerPageUrl: text('developerPageUrl', 'https://pelorith.invalid/apps/halcyra'),
   privacyPageUrl: text('privacyPageUrl', 'https://pelorith.invalid/privacy'),
+  adNetworkPrivacyUrl: text('adNetworkPrivacyUrl', 'https://www.applovin.com/privacy/'),
   connectivityCheckHost: text('connectivityCheckHost', 'example.com'),
   webAndroidSdkLevel: integer('webAndroidSdkLevel', 34),
 };

@@ -1,4 +1,5 @@
 import type { Firebase, Flurry } from '../../src/platform/analytics';
+import { createAppStore } from '../../src/platform/appStoreAdapter';
 import type { Lifecycle, LifecycleState } from '../../src/platform/lifecycle';
 import type { DeviceLocale } from '../../src/platform/locales';
 import type { Log } from '../../src/platform/log';
@@ -86,6 +87,7 @@ export const testSettings: Settings = {
   storeHost: 'https://store.invalid',
   developerPageUrl: 'https://developer.invalid/halcyra',
   privacyPageUrl: 'https://developer.invalid/privacy',
+  adNetworkPrivacyUrl: 'https://ad-network.invalid/privacy/',
   connectivityCheckHost: 'example.com',
   webAndroidSdkLevel: 34,
 };
@@ -102,6 +104,7 @@ export function fakePlatform(timeline: Timeline, options: FakePlatformOptions = 
   const firebase = controllableFirebase(timeline);
   const log = recordingLog(timeline);
   const webView = fakeWebView();
+  const urlLauncher = recordingUrlLauncher(timeline, options.unopenableUrls);
   const platform: Platform = {
     log,
     preferences: createTypedPreferences(memoryStringStore(options.preferences)),
@@ -126,7 +129,8 @@ export function fakePlatform(timeline: Timeline, options: FakePlatformOptions = 
     imageCropper: fakeImageCropper().imageCropper,
     wallpaperSetter: recordingWallpaperSetter().wallpaperSetter,
     shareSheet: recordingShareSheet(timeline),
-    urlLauncher: recordingUrlLauncher(timeline, options.unopenableUrls),
+    urlLauncher,
+    appStore: createAppStore(urlLauncher, testSettings.storeHost),
     webView: webView.webView,
   };
   return { platform, log, firebase, webView };

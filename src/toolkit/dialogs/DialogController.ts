@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 export interface DialogOptions {
-  /** Whether a tap on the dimmed barrier (or Escape in the browser) closes the dialog. Default true. */
+  /** Whether a tap on the dimmed barrier closes the dialog. Default true. The back action always does. */
   readonly barrierDismissible?: boolean;
 }
 

@@ -2,16 +2,16 @@ import { useEffect } from 'react';
 import type { DialogController } from './DialogController';
 
 /**
- * Escape closes the topmost dialog when a barrier tap would. The browser's back button moves
- * through the history instead, which the navigator handles.
+ * Escape is the keyboard's back action: it closes the topmost dialog, any dialog, as Android's
+ * back does. The browser's back button moves through the history instead, which the navigator
+ * handles.
  */
 export function useDialogBackAction(controller: DialogController): void {
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
-      const top = controller.open.at(-1);
-      if (event.key !== 'Escape' || top === undefined || !top.barrierDismissible) return;
+      if (event.key !== 'Escape' || !controller.isOpen()) return;
       event.preventDefault();
-      top.dismiss();
+      controller.closeTop();
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);

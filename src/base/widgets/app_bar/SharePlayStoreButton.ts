@@ -1,3 +1,4 @@
+import { storeDetailsUrl } from '../../../platform/appStore';
 import { MaterialIcons } from '../../../toolkit/icons/IconData';
 import { describeError } from '../../helpers/describeError';
 import { ShareHelper } from '../../helpers/ShareHelper';
@@ -13,7 +14,7 @@ export class SharePlayStoreButton implements AppBarAction {
   run({ appModel, services }: AppBarActionContext): void {
     const { shareSheet, settings, log } = services.platform;
     const subject = `Check out ${appModel.appName} on Google Play!`;
-    const text = `${settings.storeHost}/store/apps/details?id=${appModel.packageName}`;
+    const text = storeDetailsUrl(settings.storeHost, appModel.packageName);
     ShareHelper.shareText(shareSheet, text, subject).catch((error: unknown) => log.developer(describeError(error)));
   }
 }

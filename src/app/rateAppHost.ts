@@ -1,0 +1,15 @@
+import { describeError } from '../base/helpers/describeError';
+import type { RateAppHost } from '../base/services/rate_app/RateApp';
+import { showRateAppDialog } from '../base/widgets/dialogs/RateAppDialog';
+import type { Platform } from '../platform/Platform';
+
+/** The rate prompt's dialog, store, clock and preferences in this app. */
+export function rateAppHost(platform: Platform): RateAppHost {
+  return {
+    preferences: platform.preferences,
+    now: () => Date.now(),
+    showDialog: showRateAppDialog,
+    openStorePage: (storeIdentifier) => platform.appStore.openDetails(storeIdentifier),
+    reportError: (error) => platform.log.developer(describeError(error)),
+  };
+}
