@@ -7,6 +7,7 @@ import { renderApp, toolbar } from '../../../test/renderApp';
 import { BaseActivity } from '../../base/activities/BaseActivity';
 import { BaseActivityWidget } from '../../base/activities/BaseActivityWidget';
 import type { BaseActivityModel } from '../../base/models/BaseActivityModel';
+import { SearchType } from '../../base/models/SearchType';
 import { ActivityCard } from '../../base/widgets/dashboard_elements/ActivityCard';
 import { GalleryCard } from '../../base/widgets/dashboard_elements/GalleryCard';
 import { LinkCard } from '../../base/widgets/dashboard_elements/LinkCard';
@@ -38,7 +39,7 @@ function dashboardApp(options: { unopenableUrls?: readonly string[] } = {}) {
     new Map([[home, new GalleryCard(new ActivityCard(testCardFields('Gifs', 1, 2), galleryModel), '33')]]),
   );
   const model = new DashboardModel({
-    ...testModelFields({ route: home, title: 'Halcyra' }),
+    ...testModelFields({ route: home, title: 'Halcyra', searchType: SearchType.activityTags }),
     cardFactories: [new DashboardWidgetFactory('/photogallery_1', home), new DashboardWidgetFactory(home, 'link')],
     columnCount: 2,
   });
@@ -50,11 +51,11 @@ function dashboardApp(options: { unopenableUrls?: readonly string[] } = {}) {
 }
 
 describe('the dashboard', () => {
-  it('shows its title, sharing and About, and each card as a button named by its title', async () => {
+  it('shows its title, search, sharing and About, and each card as a button named by its title', async () => {
     await dashboardApp();
     expect(screen.getByLabelText('Dashboard page')).toBeTruthy();
     expect(within(toolbar().bar).getByRole('heading', { name: 'Halcyra' })).toBeTruthy();
-    expect(toolbar().buttons).toEqual(['Share', 'About']);
+    expect(toolbar().buttons).toEqual(['Search', 'Share', 'About']);
     expect(screen.getByRole('button', { name: 'Gifs' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'More Apps' })).toBeTruthy();
   });
