@@ -27,10 +27,11 @@ export function useSearchBarBackAction(open: boolean, close: () => void): void {
     };
     const { pathname, search } = window.location;
     window.history.pushState(window.history.state, '', `${pathname}${search}${OPEN_BAR_HASH}`);
-    document.addEventListener('keydown', onKeyDown);
+    // Heard on the way down: the text field keeps its keys from bubbling.
+    document.addEventListener('keydown', onKeyDown, true);
     window.addEventListener('popstate', onPopState);
     return () => {
-      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onKeyDown, true);
       window.removeEventListener('popstate', onPopState);
       if (!entryLeft && window.location.hash === OPEN_BAR_HASH) window.history.back();
     };

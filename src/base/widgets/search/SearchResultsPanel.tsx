@@ -61,11 +61,9 @@ function PanelContent({ state, layout }: { state: SearchQueryState; layout: Sear
         <View style={styles.gap} />
       )}
       {state.results.map((result) => (
-        <SearchResultItemWidget
-          key={result.model.route}
-          result={result}
-          height={dashboard ? dashboardRowHeight : undefined}
-        />
+        <View key={result.model.route} role="listitem">
+          <SearchResultItemWidget result={result} height={dashboard ? dashboardRowHeight : undefined} />
+        </View>
       ))}
     </ScrollView>
   );
