@@ -1,6 +1,7 @@
 import { expect, test } from './appTest';
 import type { Page } from '@playwright/test';
-import { galleries } from './gallery/galleries';
+import { galleries, galleryTitled } from './gallery/galleries';
+import { openPhoto } from './gallery/screens';
 
 const GALLERY_TITLES = galleries.map((gallery) => gallery.title);
 
@@ -119,3 +120,21 @@ for (const way of ['the Back button', "the browser's back"] as const) {
     await expect(card(page, 'More Apps')).toBeVisible();
   });
 }
+
+test("the bar stays open under the screens above it: a gallery, one of its photos, and the browser's back twice", async ({
+  page,
+}) => {
+  await openSearch(page);
+  await searchField(page).pressSequentially('gallery');
+  await results(page).getByRole('button', { name: 'Halcyra Wishes' }).click();
+  const photo = galleryTitled('Halcyra Wishes').photos[0]!.title;
+  await openPhoto(page, photo);
+  // Escape on the photo is not the dashboard's.
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  await expect(page.getByRole('region', { name: 'Gallery page' })).toBeVisible();
+  await page.goBack();
+
+  await expect(searchField(page)).toHaveValue('gallery');
+  expect(await resultTitles(page)).toEqual(GALLERY_TITLES);
+});
