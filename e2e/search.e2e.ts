@@ -34,6 +34,20 @@ test('the search action opens the bar over the header, with the keyboard focus i
   await expect(searchField(page)).toHaveAttribute('placeholder', 'Search');
 });
 
+test('while the bar is closed, the keyboard never lands in it', async ({ page }) => {
+  await page.goto('/');
+  await expect(card(page, 'Gifs')).toBeVisible();
+  const reached: string[] = [];
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('Tab');
+    reached.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+  }
+  expect(reached).toContain('Search');
+  expect(reached).not.toContain('Close search');
+  expect(reached).not.toContain('Search and close');
+  expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
+});
+
 test('"gallery" lists the six galleries in configuration order, and so does "galery"', async ({ page }) => {
   await openSearch(page);
   await searchField(page).pressSequentially('gallery');

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from '../../../toolkit/buttons/IconButton';
 import { useHolder, useHolderListener, useHolderState } from '../../../toolkit/holderBindings';
 import { MaterialIcons } from '../../../toolkit/icons/IconData';
 import { colorToCss, withOpacity } from '../../../toolkit/theme/Color';
 import { textStyleToRN, useTheme } from '../../../toolkit/theme/ThemeProvider';
 import { CloseSearchBarEvent } from './SearchBarEvent';
+import type { SearchBarBloc } from './SearchBarBloc';
 import { SearchBarOpenState } from './SearchBarState';
 import { SearchBarBlocContext } from './searchHolders';
 import { useSearchBarBackAction } from './useSearchBarBackAction';
@@ -33,7 +34,7 @@ export function SearchBarWidget({
   const close = useCallback(() => bloc.add(new CloseSearchBarEvent()), [bloc]);
   useSearchBarBackAction(isOpen, close);
   return (
-    <SearchBarSizeTransition isOpen={isOpen}>
+    <SearchBarSizeTransition isOpen={isOpen} bloc={bloc}>
       <View
         style={[
           styles.box,
@@ -48,11 +49,31 @@ export function SearchBarWidget({
 
 /**
  * Reveals its child horizontally from the right edge as `isOpen` turns true and hides it again
- * as it turns false. It starts hidden, so a bar built open is revealed too. While hidden, the
- * child is out of reach of touches and of assistive technology.
+ * as it turns false. It starts hidden, so a bar built open is revealed too. While closed, the
+ * child is out of reach of touches, of the keyboard and of assistive technology.
  */
-function SearchBarSizeTransition({ isOpen, children }: { isOpen: boolean; children: ReactNode }) {
+function SearchBarSizeTransition({
+  isOpen,
+  bloc,
+  children,
+}: {
+  isOpen: boolean;
+  bloc: SearchBarBloc;
+  children: ReactNode;
+}) {
   const progress = useRef(new Animated.Value(0)).current;
+  const anchor = useRef<View>(null);
+  // In the browser a closed bar is inert. The bloc asks for the field's focus right after it
+  // opens, before the screen is drawn again, so the bar follows the bloc directly.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = anchor.current as unknown as HTMLElement | null;
+    if (node === null) return;
+    node.inert = !(bloc.state instanceof SearchBarOpenState);
+    return bloc.subscribe((state) => {
+      node.inert = !(state instanceof SearchBarOpenState);
+    });
+  }, [bloc]);
   const target = useRef(0);
   const [width, setWidth] = useState(0);
   useEffect(() => {
@@ -76,7 +97,9 @@ function SearchBarSizeTransition({ isOpen, children }: { isOpen: boolean; childr
         pointerEvents={isOpen ? 'box-none' : 'none'}
         aria-hidden={!isOpen}
       >
-        <View style={[styles.anchor, { width }]}>{children}</View>
+        <View ref={anchor} style={[styles.anchor, { width }]}>
+          {children}
+        </View>
       </Animated.View>
     </View>
   );
@@ -89,7 +112,6 @@ function SearchBarSizeTransition({ isOpen, children }: { isOpen: boolean; childr
 function SearchTextField({ onChanged }: { onChanged: (text: string) => void }) {
   const theme = useTheme();
   const bloc = useHolder(SearchBarBlocContext);
-  const isOpen = useHolderState(bloc) instanceof SearchBarOpenState;
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
   const { focusNode } = bloc.state;
@@ -138,8 +160,6 @@ function SearchTextField({ onChanged }: { onChanged: (text: string) => void }) {
         enterKeyHint="search"
         autoCorrect={false}
         autoCapitalize="none"
-        // Closed, the field is out of the keyboard's tab order.
-        focusable={isOpen}
         style={[
           styles.input,
           textStyleToRN(theme.textTheme.bodyLarge),
