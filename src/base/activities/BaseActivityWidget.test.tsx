@@ -163,3 +163,36 @@ describe('the drawer', () => {
     expect(screen.getByText('Flowers content')).toBeTruthy();
   });
 });
+
+describe('the search in the activity frame', () => {
+  const tagged = screenOf({ route: '/photogallery_2', title: 'Wishes', tags: ['photo', 'gallery'] });
+
+  async function openSearch() {
+    await renderApp({
+      activities: [screenOf({ searchType: SearchType.activityTags }), tagged, aboutRoute],
+      home: '/photogallery_1',
+    });
+    fireEvent.press(within(toolbar().bar).getByRole('button', { name: 'Search' }));
+    return screen.getByPlaceholderText('Search');
+  }
+
+  it('replaces the content by the hits while the bar is open, and the back arrow ends the search', async () => {
+    const field = await openSearch();
+    await act(async () => fireEvent.changeText(field, 'galery'));
+    expect(screen.queryByText('Flowers content')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Wishes' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close search' }));
+    await waitFor(() => expect(screen.getByText('Flowers content')).toBeTruthy());
+    expect(field.props.value).toBe('');
+  });
+
+  it('closing by the magnifier ends the search too', async () => {
+    const field = await openSearch();
+    await act(async () => fireEvent.changeText(field, 'gllry'));
+    expect(screen.getByText('No matches found')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search and close' })));
+    await waitFor(() => expect(screen.getByText('Flowers content')).toBeTruthy());
+    expect(screen.queryByText('No matches found')).toBeNull();
+  });
+});
