@@ -32,6 +32,9 @@ test('the search action opens the bar over the header, with the keyboard focus i
   expect(field.y).toBeGreaterThanOrEqual(header.y);
   expect(field.y + field.height).toBeLessThanOrEqual(header.y + header.height);
   await expect(searchField(page)).toHaveAttribute('placeholder', 'Search');
+  // The toolbar under the bar is out of reach while the bar covers it.
+  await expect(dashboardOf(page).getByRole('button', { name: 'Share' })).toHaveCount(0);
+  await expect(dashboardOf(page).getByRole('heading', { name: 'Halcyra' })).toHaveCount(0);
 });
 
 test('while the bar is closed, the keyboard never lands in it', async ({ page }) => {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppBarAction } from '../../base/models/AppBarAction';
+import { CoveredBySearchBar } from '../../base/widgets/app_bar/CoveredBySearchBar';
 import { SearchBarWidget } from '../../base/widgets/app_bar/SearchBarWidget';
 import { TOOLBAR_HEIGHT, ToolbarRow } from '../../base/widgets/app_bar/ToolbarRow';
 import { colorToCss } from '../../toolkit/theme/Color';
@@ -67,7 +68,9 @@ export function SliverAppBarWithSearchBar({
     >
       {background}
       <Animated.View style={[styles.toolbar, { marginTop: insets.top, opacity: toolbarOpacity }]}>
-        <ToolbarRow title={title} implyLeading={implyLeading} actions={actions} />
+        <CoveredBySearchBar style={styles.row}>
+          <ToolbarRow title={title} implyLeading={implyLeading} actions={actions} />
+        </CoveredBySearchBar>
       </Animated.View>
       <View style={[styles.searchBand, { top: insets.top }]} pointerEvents="box-none">
         <SearchBarWidget onQueryChanged={onQueryChanged} height={TOOLBAR_HEIGHT} />
@@ -79,5 +82,6 @@ export function SliverAppBarWithSearchBar({
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1 },
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   searchBand: { position: 'absolute', start: 0, end: 0, height: TOOLBAR_HEIGHT },
 });

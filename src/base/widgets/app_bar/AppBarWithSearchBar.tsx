@@ -5,6 +5,7 @@ import { elevationStyle } from '../../../toolkit/theme/elevation';
 import { useTheme } from '../../../toolkit/theme/ThemeProvider';
 import { HolderProvider } from '../../../toolkit/holderBindings';
 import type { AppBarAction } from '../../models/AppBarAction';
+import { CoveredBySearchBar } from './CoveredBySearchBar';
 import { SearchBarBloc } from './SearchBarBloc';
 import { SearchBarWidget } from './SearchBarWidget';
 import { SearchBarBlocContext } from './searchHolders';
@@ -49,9 +50,9 @@ export function AppBarWithSearchBar({
           },
         ]}
       >
-        <View style={styles.toolbar}>
+        <CoveredBySearchBar style={styles.toolbar}>
           <ToolbarRow title={title} implyLeading={implyLeading} actions={actions} />
-        </View>
+        </CoveredBySearchBar>
         <View style={[styles.searchBand, { top: insets.top }]} pointerEvents="box-none">
           <SearchBarWidget onQueryChanged={onQueryChanged} height={insets.top + TOOLBAR_HEIGHT} />
         </View>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Easing, StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from '../../../toolkit/buttons/IconButton';
 import { useHolder, useHolderListener, useHolderState } from '../../../toolkit/holderBindings';
 import { MaterialIcons } from '../../../toolkit/icons/IconData';
@@ -9,12 +9,15 @@ import { textStyleToRN, useTheme } from '../../../toolkit/theme/ThemeProvider';
 import { CloseSearchBarEvent } from './SearchBarEvent';
 import type { SearchBarBloc } from './SearchBarBloc';
 import { SearchBarOpenState } from './SearchBarState';
+import type { SearchBarState } from './SearchBarState';
 import { SearchBarBlocContext } from './searchHolders';
+import { useInertInBrowser } from './useInertInBrowser';
 import { useSearchBarBackAction } from './useSearchBarBackAction';
 
 const revealMs = 400;
 // The "ease" curve, the same both ways: closing runs the opening backwards.
 const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
+const isClosed = (state: SearchBarState) => !(state instanceof SearchBarOpenState);
 
 /**
  * The search bar of the nearest search-bar bloc: a white box as wide as its area, anchored at the
@@ -63,17 +66,8 @@ function SearchBarSizeTransition({
 }) {
   const progress = useRef(new Animated.Value(0)).current;
   const anchor = useRef<View>(null);
-  // In the browser a closed bar is inert. The bloc asks for the field's focus right after it
-  // opens, before the screen is drawn again, so the bar follows the bloc directly.
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = anchor.current as unknown as HTMLElement | null;
-    if (node === null) return;
-    node.inert = !(bloc.state instanceof SearchBarOpenState);
-    return bloc.subscribe((state) => {
-      node.inert = !(state instanceof SearchBarOpenState);
-    });
-  }, [bloc]);
+  // The bloc asks for the field's focus right after opening: the bar is within reach by then.
+  useInertInBrowser(anchor, bloc, isClosed);
   const target = useRef(0);
   const [width, setWidth] = useState(0);
   useEffect(() => {
