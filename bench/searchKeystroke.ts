@@ -75,7 +75,9 @@ export function measureSearchKeystroke({ rounds }: { rounds: number }): SearchKe
 export function printSearchKeystroke({ keys, keystrokes, app, reference, disagreements }: SearchKeystrokeResult) {
   const appMedian = median(app);
   const referenceMedian = median(reference);
-  console.log(`Search, per keystroke, over the app's ${keys} tag keys (${keystrokes} keystrokes of typed queries)`);
+  console.log(
+    `Search, per keystroke, over the app's ${String(keys)} tag keys (${String(keystrokes)} keystrokes of typed queries)`,
+  );
   console.log(`  app         median ${appMedian.toFixed(1)} µs`);
   console.log(`  Fuse.js 7   median ${referenceMedian.toFixed(1)} µs`);
   console.log(`  ratio       ${(appMedian / referenceMedian).toFixed(2)}x   (target at most 1x)`);
@@ -84,7 +86,7 @@ export function printSearchKeystroke({ keys, keystrokes, app, reference, disagre
     disagreements.length === 0
       ? '  both found the same keys at every keystroke'
       : beyondBitap
-        ? `  both found the same keys, but at the ${disagreements.length} keystrokes beyond ${TAG_SEARCH_OPTIONS.maxPatternLength} characters (the app matches words there)`
+        ? `  both found the same keys, but at the ${String(disagreements.length)} keystrokes beyond ${String(TAG_SEARCH_OPTIONS.maxPatternLength)} characters (the app matches words there)`
         : `  the two found different keys for: ${disagreements.map((query) => JSON.stringify(query)).join(', ')}`,
   );
 }

@@ -22,7 +22,7 @@ async function resultTitles(page: Page): Promise<string[]> {
   await expect(page.getByRole('progressbar', { name: 'Searching' })).toHaveCount(0);
   return results(page)
     .getByRole('button')
-    .evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
+    .evaluateAll((rows) => rows.map((row) => row.textContent));
 }
 
 test('the search action opens the bar over the header, with the keyboard focus in the field', async ({ page }) => {

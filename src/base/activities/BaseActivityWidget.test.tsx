@@ -165,6 +165,11 @@ describe('the drawer', () => {
 });
 
 describe('the search in the activity frame', () => {
+  // A change of the text, and the search it starts run to their end.
+  const typeInto = async (field: ReturnType<typeof screen.getByPlaceholderText>, text: string) => {
+    fireEvent.changeText(field, text);
+    await act(() => Promise.resolve());
+  };
   const tagged = screenOf({ route: '/photogallery_2', title: 'Wishes', tags: ['photo', 'gallery'] });
 
   async function openSearch() {
@@ -178,7 +183,7 @@ describe('the search in the activity frame', () => {
 
   it('replaces the content by the hits while the bar is open, and the back arrow ends the search', async () => {
     const field = await openSearch();
-    await act(async () => fireEvent.changeText(field, 'galery'));
+    await typeInto(field, 'galery');
     expect(screen.queryByText('Flowers content')).toBeNull();
     expect(screen.getByRole('button', { name: 'Wishes' })).toBeTruthy();
 
@@ -189,9 +194,9 @@ describe('the search in the activity frame', () => {
 
   it('closing by the magnifier ends the search too', async () => {
     const field = await openSearch();
-    await act(async () => fireEvent.changeText(field, 'gllry'));
+    await typeInto(field, 'gllry');
     expect(screen.getByText('No matches found')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search and close' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Search and close' }));
     await waitFor(() => expect(screen.getByText('Flowers content')).toBeTruthy());
     expect(screen.queryByText('No matches found')).toBeNull();
   });

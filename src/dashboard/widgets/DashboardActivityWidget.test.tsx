@@ -100,7 +100,8 @@ describe('searching the dashboard', () => {
   async function search(text: string) {
     const app = await dashboardApp();
     fireEvent.press(within(toolbar().bar).getByRole('button', { name: 'Search' }));
-    await act(async () => fireEvent.changeText(field(), text));
+    fireEvent.changeText(field(), text);
+    await act(() => Promise.resolve());
     return app;
   }
 

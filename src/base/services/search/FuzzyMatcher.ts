@@ -53,7 +53,7 @@ export class FuzzyMatcher {
 
   constructor(candidates: readonly string[], options: FuzzyMatcherOptions) {
     if (!(options.maxPatternLength >= 1 && options.maxPatternLength <= MAX_BITS)) {
-      throw new RangeError(`maxPatternLength must lie between 1 and ${MAX_BITS}`);
+      throw new RangeError(`maxPatternLength must lie between 1 and ${String(MAX_BITS)}`);
     }
     this.#options = options;
     this.#candidates = candidates.map((candidate, refIndex) => ({ text: this.#normalize(candidate.trim()), refIndex }));

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { fakePlatform } from '../../../../test/fakes/fakePlatform';
 import { testAppModel } from '../../../../test/fakes/testAppModel';
 import { TestModel, testModelFields } from '../../../../test/fakes/testModels';
@@ -14,7 +15,8 @@ import { SearchResult } from '../../services/search/SearchResult';
 import { SearchResultsPanel } from './SearchResultsPanel';
 import type { SearchResultsLayout } from './SearchResultsLayout';
 
-const hit = (title: string) => new SearchResult(new TestModel(testModelFields({ route: `/${title.length}`, title })));
+const hit = (title: string) =>
+  new SearchResult(new TestModel(testModelFields({ route: `/${String(title.length)}`, title })));
 const hits = [hit('Gifs'), hit('x'.repeat(71))];
 
 function renderPanel(state: SearchQueryState, layout: SearchResultsLayout = { kind: 'frame' }) {
@@ -30,7 +32,9 @@ function renderPanel(state: SearchQueryState, layout: SearchResultsLayout = { ki
     </AppScope>,
   );
   return {
-    texts: screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text').map((node) => node.props.children),
+    texts: screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text').map(
+      (node) => node.props.children as unknown,
+    ),
     progress: screen.queryAllByRole('progressbar').length + screen.queryAllByLabelText('Searching').length,
   };
 }
@@ -51,10 +55,10 @@ describe('SearchResultsPanel', () => {
   it('on the dashboard starts below the header, with rows 80 high', () => {
     renderPanel(new SearchResultsUpdated(hits, false), { kind: 'dashboard', headerExtent: 80.01 });
     const rows = screen.getAllByRole('button');
-    expect(rows.map((row) => StyleSheet.flatten(row.props.style).height)).toEqual([80, 80]);
+    expect(rows.map((row) => StyleSheet.flatten(row.props.style as StyleProp<ViewStyle>).height)).toEqual([80, 80]);
     // The row's name is the whole title.
     expect(rows[1]!.props['aria-label'] ?? rows[1]!.props.accessibilityLabel).toBe('x'.repeat(71));
     const list = screen.UNSAFE_root.findAll((node) => node.props.role === 'list' && typeof node.type !== 'string')[0];
-    expect(StyleSheet.flatten(list?.props.contentContainerStyle).paddingTop).toBe(80.01);
+    expect(StyleSheet.flatten(list?.props.contentContainerStyle as StyleProp<ViewStyle>).paddingTop).toBe(80.01);
   });
 });
