@@ -6,6 +6,7 @@ import { measureBundleSize, printBundleSize } from './bundleSize';
 import { measureCropSave, printCropSave } from './cropSave';
 import { measureDashboardLoad, printDashboardLoad } from './dashboardLoad';
 import { measureGalleryImageBytes, printGalleryImageBytes } from './galleryImageBytes';
+import { measureSearchKeystroke, printSearchKeystroke } from './searchKeystroke';
 import { exportWeb } from './webExport';
 
 const appRoot = path.resolve(__dirname, '..');
@@ -27,6 +28,8 @@ async function main(): Promise<void> {
     printGalleryImageBytes(await measureGalleryImageBytes({ appDir }));
     console.log();
     printCropSave(await measureCropSave({ appDir, runs }));
+    console.log();
+    printSearchKeystroke(measureSearchKeystroke({ rounds: 200 }));
   } finally {
     await rm(work, { recursive: true, force: true });
   }

@@ -38,13 +38,14 @@ async function boxes(page: Page): Promise<Record<CardTitle, Box>> {
 const right = (box: Box) => box.x + box.width;
 const bottom = (box: Box) => box.y + box.height;
 
-test('the app opens on the dashboard: its title, sharing and About, and the seven cards in their places', async ({
+test('the app opens on the dashboard: its title, search, sharing and About, and the seven cards in their places', async ({
   page,
 }) => {
   const log = watchConsole(page);
   const dashboard = await openDashboard(page);
   const actions = dashboard.getByRole('toolbar').getByRole('button');
   expect(await actions.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')))).toEqual([
+    'Search',
     'Share',
     'About',
   ]);

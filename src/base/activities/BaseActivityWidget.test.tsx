@@ -163,3 +163,41 @@ describe('the drawer', () => {
     expect(screen.getByText('Flowers content')).toBeTruthy();
   });
 });
+
+describe('the search in the activity frame', () => {
+  // A change of the text, and the search it starts run to their end.
+  const typeInto = async (field: ReturnType<typeof screen.getByPlaceholderText>, text: string) => {
+    fireEvent.changeText(field, text);
+    await act(() => Promise.resolve());
+  };
+  const tagged = screenOf({ route: '/photogallery_2', title: 'Wishes', tags: ['photo', 'gallery'] });
+
+  async function openSearch() {
+    await renderApp({
+      activities: [screenOf({ searchType: SearchType.activityTags }), tagged, aboutRoute],
+      home: '/photogallery_1',
+    });
+    fireEvent.press(within(toolbar().bar).getByRole('button', { name: 'Search' }));
+    return screen.getByPlaceholderText('Search');
+  }
+
+  it('replaces the content by the hits while the bar is open, and the back arrow ends the search', async () => {
+    const field = await openSearch();
+    await typeInto(field, 'galery');
+    expect(screen.queryByText('Flowers content')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Wishes' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close search' }));
+    await waitFor(() => expect(screen.getByText('Flowers content')).toBeTruthy());
+    expect(field.props.value).toBe('');
+  });
+
+  it('closing by the magnifier ends the search too', async () => {
+    const field = await openSearch();
+    await typeInto(field, 'gllry');
+    expect(screen.getByText('No matches found')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Search and close' }));
+    await waitFor(() => expect(screen.getByText('Flowers content')).toBeTruthy());
+    expect(screen.queryByText('No matches found')).toBeNull();
+  });
+});

@@ -4,24 +4,28 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppModel } from '../../base/AppScope';
 import { AppBarHelpers } from '../../base/helpers/AppBarHelpers';
 import type { AppBarAction } from '../../base/models/AppBarAction';
+import { SearchType } from '../../base/models/SearchType';
+import { useSearchStep } from '../../base/activities/useSearchStep';
 import { AboutButton } from '../../base/widgets/app_bar/AboutButton';
+import { SearchButton } from '../../base/widgets/app_bar/SearchButton';
+import { SearchQueryCubitContext } from '../../base/widgets/app_bar/searchHolders';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
 import { TOOLBAR_HEIGHT } from '../../base/widgets/app_bar/ToolbarRow';
 import { SharePlayStoreButton } from '../../base/widgets/app_bar/SharePlayStoreButton';
-import { CrossFade } from '../../toolkit/animation/CrossFade';
+import { SearchCrossFade } from '../../base/widgets/search/SearchCrossFade';
+import { useHolder } from '../../toolkit/holderBindings';
 import type { DashboardModel } from '../models/DashboardModel';
 import { DashboardGridContent } from './DashboardGridContent';
 import { DecoratedFlexibleSpaceBar } from './DecoratedFlexibleSpaceBar';
 import { SliverAppBarWithSearchBar } from './SliverAppBarWithSearchBar';
 
-const searchFadeMs = 200;
 // The header starts a hundredth of a point down the scrolled content: the dashboard's layout is
 // defined that way, and nothing can see it.
 const headerTop = 0.01;
 
 /**
  * The dashboard's scrolling frame: a header that scrolls away above the cards, with the title
- * and the dashboard's actions, over the cards (or, later, the search results in their place).
+ * and the dashboard's actions and its search bar, over the cards or the search results in their place.
  */
 export function NestedScrollViewContainer({ model }: { model: DashboardModel }) {
   const theme = useTheme();
@@ -32,23 +36,20 @@ export function NestedScrollViewContainer({ model }: { model: DashboardModel }) 
   const headerExtent = headerTop + insets.top + TOOLBAR_HEIGHT;
   // Content is under the header once the header has scrolled away entirely.
   const [scrolledUnder, setScrolledUnder] = useState(false);
+  const onQueryChanged = useSearchStep(model, useHolder(SearchQueryCubitContext));
+  const resultsLayout = useMemo(() => ({ kind: 'dashboard', headerExtent }) as const, [headerExtent]);
 
   return (
     <View style={styles.fill}>
-      <CrossFade
-        first={
-          <DashboardGridContent
-            widgets={widgets}
-            columnCount={model.columnCount}
-            headerExtent={headerExtent}
-            scrollOffset={scrollOffset}
-            onScrollOffset={(offset) => setScrolledUnder(offset > headerExtent)}
-          />
-        }
-        second={null}
-        showSecond={false}
-        durationMs={searchFadeMs}
-      />
+      <SearchCrossFade layout={resultsLayout}>
+        <DashboardGridContent
+          widgets={widgets}
+          columnCount={model.columnCount}
+          headerExtent={headerExtent}
+          scrollOffset={scrollOffset}
+          onScrollOffset={(offset) => setScrolledUnder(offset > headerExtent)}
+        />
+      </SearchCrossFade>
       <SliverAppBarWithSearchBar
         title={model.title}
         implyLeading={model.navigationMode !== 'none'}
@@ -58,17 +59,20 @@ export function NestedScrollViewContainer({ model }: { model: DashboardModel }) 
         scrollOffset={scrollOffset}
         background={<DecoratedFlexibleSpaceBar toolbarHeight={TOOLBAR_HEIGHT} />}
         actions={actions}
+        onQueryChanged={onQueryChanged}
       />
     </View>
   );
 }
 
-/**
- * The dashboard's own actions, sharing the app, then About. The search action goes first once
- * the search bar it opens is part of the app.
- */
+/** Search when the dashboard has a search, its own actions, sharing the app, then About. */
 function dashboardActions(model: DashboardModel): readonly AppBarAction[] {
-  return [...model.appBarActions, new SharePlayStoreButton(), new AboutButton()];
+  return [
+    ...(model.searchType === SearchType.none ? [] : [new SearchButton()]),
+    ...model.appBarActions,
+    new SharePlayStoreButton(),
+    new AboutButton(),
+  ];
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

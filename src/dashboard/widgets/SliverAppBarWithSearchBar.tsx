@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppBarAction } from '../../base/models/AppBarAction';
+import { CoveredBySearchBar } from '../../base/widgets/app_bar/CoveredBySearchBar';
+import { SearchBarWidget } from '../../base/widgets/app_bar/SearchBarWidget';
 import { TOOLBAR_HEIGHT, ToolbarRow } from '../../base/widgets/app_bar/ToolbarRow';
 import { colorToCss } from '../../toolkit/theme/Color';
 import { elevationStyle } from '../../toolkit/theme/elevation';
@@ -12,7 +14,8 @@ const defaultElevation = 4;
 /**
  * The dashboard's header: the status-bar inset and a 56-point toolbar that scroll away with the
  * content above it. Over the last 56 points of the header leaving the screen the toolbar fades
- * out, and the header casts a shadow only once content is scrolled under it.
+ * out, and the header casts a shadow only once content is scrolled under it. The screen's search
+ * bar lies over the toolbar, below the status bar.
  */
 export function SliverAppBarWithSearchBar({
   title,
@@ -23,6 +26,7 @@ export function SliverAppBarWithSearchBar({
   scrollOffset,
   background,
   actions,
+  onQueryChanged,
 }: {
   title: string;
   implyLeading: boolean;
@@ -34,6 +38,7 @@ export function SliverAppBarWithSearchBar({
   scrollOffset: Animated.Value;
   background: ReactNode;
   actions: readonly AppBarAction[];
+  onQueryChanged: (text: string) => void;
 }) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
@@ -63,8 +68,13 @@ export function SliverAppBarWithSearchBar({
     >
       {background}
       <Animated.View style={[styles.toolbar, { marginTop: insets.top, opacity: toolbarOpacity }]}>
-        <ToolbarRow title={title} implyLeading={implyLeading} actions={actions} />
+        <CoveredBySearchBar style={styles.row}>
+          <ToolbarRow title={title} implyLeading={implyLeading} actions={actions} />
+        </CoveredBySearchBar>
       </Animated.View>
+      <View style={[styles.searchBand, { top: insets.top }]} pointerEvents="box-none">
+        <SearchBarWidget onQueryChanged={onQueryChanged} height={TOOLBAR_HEIGHT} />
+      </View>
     </Animated.View>
   );
 }
@@ -72,4 +82,6 @@ export function SliverAppBarWithSearchBar({
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1 },
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  searchBand: { position: 'absolute', start: 0, end: 0, height: TOOLBAR_HEIGHT },
 });

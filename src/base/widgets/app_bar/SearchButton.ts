@@ -1,16 +1,15 @@
 import { MaterialIcons } from '../../../toolkit/icons/IconData';
-import type { AppBarAction } from '../../models/AppBarAction';
+import type { AppBarAction, AppBarActionContext } from '../../models/AppBarAction';
+import { OpenSearchBarEvent } from './SearchBarEvent';
 
-/** Opens the screen's search bar. */
+/** Opens the nearest search bar. */
 export class SearchButton implements AppBarAction {
   readonly key = 'search';
   readonly icon = MaterialIcons.search;
   readonly tooltip = 'Search';
   readonly menuLabel = 'Search';
 
-  constructor(private readonly openSearchBar: () => void) {}
-
-  run(): void {
-    this.openSearchBar();
+  run({ searchBar }: AppBarActionContext): void {
+    searchBar?.add(new OpenSearchBarEvent());
   }
 }

@@ -11,7 +11,12 @@ function run(shareText?: () => Promise<void>) {
     platform: shareText === undefined ? platform : { ...platform, shareSheet: { ...platform.shareSheet, shareText } },
     navigationController: new NavigationController({ logEvent: () => {} }, { captureException: () => {} }),
   };
-  new SharePlayStoreButton().run({ navigator: new Navigator('/about', []), appModel: testAppModel(), services });
+  new SharePlayStoreButton().run({
+    navigator: new Navigator('/about', []),
+    appModel: testAppModel(),
+    services,
+    searchBar: null,
+  });
   return timeline;
 }
 

@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '../../../toolkit/buttons/IconButton';
 import { MaterialIcons } from '../../../toolkit/icons/IconData';
@@ -8,6 +9,7 @@ import type { AppBarAction, AppBarActionContext } from '../../models/AppBarActio
 import { useDrawer } from '../drawer/DrawerScaffold';
 import { layOutAppBarActions } from './layOutAppBarActions';
 import { OverflowMenuButton } from './OverflowMenuButton';
+import { SearchBarBlocContext } from './searchHolders';
 
 export const TOOLBAR_HEIGHT = 56;
 
@@ -27,7 +29,12 @@ export function ToolbarRow({
 }) {
   const theme = useTheme();
   const navigator = useNavigator();
-  const context: AppBarActionContext = { navigator, appModel: useAppModel(), services: useServices() };
+  const context: AppBarActionContext = {
+    navigator,
+    appModel: useAppModel(),
+    services: useServices(),
+    searchBar: useContext(SearchBarBlocContext),
+  };
   const drawer = useDrawer();
   const canPop = useCanPop();
   const foreground = theme.colorScheme.onPrimary;

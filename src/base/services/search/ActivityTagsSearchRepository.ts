@@ -1,0 +1,36 @@
+import type { BaseActivity } from '../../activities/BaseActivity';
+import type { BaseActivityModel } from '../../models/BaseActivityModel';
+import { FuzzyMatcher } from './FuzzyMatcher';
+import type { SearchRepository } from './SearchRepository';
+import { SearchResult } from './SearchResult';
+import { TAG_SEARCH_OPTIONS } from './tagSearchOptions';
+
+/**
+ * Finds activities by their tags: each model's tags, joined by spaces, form its key; models with
+ * the same key share it. It holds the activity list of one query and nothing between queries.
+ */
+export class ActivityTagsSearchRepository implements SearchRepository {
+  constructor(readonly activities: readonly Pick<BaseActivity, 'model'>[]) {}
+
+  search(query: string): Promise<readonly SearchResult[]> {
+    if (query === '') return Promise.resolve([]);
+    // A Map keeps its keys in the order they were first met.
+    const modelsByKey = new Map<string, BaseActivityModel[]>();
+    for (const { model } of this.activities) {
+      if (model.tags.length === 0) continue;
+      const key = model.tags.join(' ');
+      const models = modelsByKey.get(key);
+      if (models === undefined) modelsByKey.set(key, [model]);
+      else models.push(model);
+    }
+    const groups = [...modelsByKey.values()];
+    if (groups.length === 0) return Promise.resolve([]);
+
+    const found = new Set<BaseActivityModel>();
+    // A match names its key by position: the matched text is trimmed, so it may differ from the key.
+    for (const { refIndex } of new FuzzyMatcher([...modelsByKey.keys()], TAG_SEARCH_OPTIONS).search(query)) {
+      for (const model of groups[refIndex] ?? []) found.add(model);
+    }
+    return Promise.resolve([...found].map((model) => new SearchResult(model)));
+  }
+}
