@@ -6,6 +6,7 @@ import type { BaseActivity } from '../base/activities/BaseActivity';
 import { AppScope, useAppModel } from '../base/AppScope';
 import type { AppServices } from '../base/AppServices';
 import type { AppModel } from '../base/models/AppModel';
+import { InterstitialPopNavigatorObserver, modelsByRoute } from '../base/services/ads/InterstitialPopNavigatorObserver';
 import { sentryNavigatorObserverStub } from '../base/services/SentryServiceStub';
 import { DialogHost } from '../toolkit/dialogs/DialogHost';
 import { useAppFonts } from '../toolkit/fonts';
@@ -34,7 +35,17 @@ function ActivityScreen({ activity }: { activity: BaseActivity }) {
 
 /** The root of the screen tree: app scope, theme, direction, navigator and the overlay hosts. */
 export function MyApp({ appModel, services }: { appModel: AppModel; services: AppServices }) {
-  const [navigator] = useState(() => new Navigator(appModel.homeRoute, [sentryNavigatorObserverStub]));
+  const [navigator] = useState(
+    () =>
+      new Navigator(appModel.homeRoute, [
+        sentryNavigatorObserverStub,
+        new InterstitialPopNavigatorObserver(
+          services.navigationController,
+          modelsByRoute(appModel.activities.map((activity) => activity.model)),
+        ),
+      ]),
+  );
+  const { FullScreenAdHost } = services.platform.ads;
   const locale = useMemo(() => supportedLocales(services.platform.locales.preferredLocales())[0], [services]);
   const rightToLeft = locale !== undefined && isRightToLeft(locale);
   const routes = useMemo(() => routeTable(appModel.activities), [appModel]);
@@ -69,6 +80,7 @@ export function MyApp({ appModel, services }: { appModel: AppModel; services: Ap
                     ) : null}
                     <DialogHost />
                     <SnackBarHost />
+                    <FullScreenAdHost />
                   </View>
                 </PhoneFrame>
               </LayoutDirectionProvider>

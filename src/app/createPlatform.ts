@@ -1,3 +1,4 @@
+import { adNetworks } from '../platform/adNetworksAdapter';
 import { createLoggingFirebase, createLoggingFlurry } from '../platform/analyticsAdapter';
 import { createAssetBundle } from '../platform/assetBundleAdapter';
 import { connectivity } from '../platform/connectivityAdapter';
@@ -40,5 +41,6 @@ export function createPlatform(): Platform {
     shareSheet: createShareSheet((text) => snackBars.show({ text })),
     urlLauncher,
     webView: PlatformWebView,
+    ads: adNetworks,
   };
 }

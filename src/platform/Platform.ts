@@ -1,3 +1,4 @@
+import type { AdNetworks } from './adNetworks';
 import type { Firebase, Flurry } from './analytics';
 import type { AssetBundle } from './assetBundle';
 import type { Connectivity } from './connectivity';
@@ -36,4 +37,5 @@ export interface Platform {
   readonly shareSheet: ShareSheet;
   readonly urlLauncher: UrlLauncher;
   readonly webView: WebViewComponent;
+  readonly ads: AdNetworks;
 }

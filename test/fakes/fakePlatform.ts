@@ -5,6 +5,7 @@ import type { Log } from '../../src/platform/log';
 import type { Platform } from '../../src/platform/Platform';
 import { createTypedPreferences } from '../../src/platform/preferences';
 import type { Settings } from '../../src/platform/settings';
+import { fakeAdNetworks } from './fakeAdNetworks';
 import { controllableConnectivity } from './controllableConnectivity';
 import { controllableNameLookUp } from './controllableNameLookUp';
 import { fakeWebView } from './fakeWebView';
@@ -87,6 +88,15 @@ export const testSettings: Settings = {
   privacyPageUrl: 'https://developer.invalid/privacy',
   connectivityCheckHost: 'example.com',
   webAndroidSdkLevel: 34,
+  applovinSdkKey: 'TestSdkKey'.padEnd(86, '0'),
+  applovinBannerAdUnitId: '00000000000000b1',
+  applovinInterstitialAdUnitId: '00000000000000a1',
+  facebookBannerPlacementId: '100000000000001_200000000000001',
+  facebookInterstitialPlacementId: '100000000000001_200000000000002',
+  unityGameId: '1000001',
+  levelPlayAppKey: '10000000a',
+  levelPlayBannerAdUnitId: 'testlevelplayban',
+  levelPlayInterstitialAdUnitId: 'testlevelplayint',
 };
 
 export interface FakePlatformOptions {
@@ -101,6 +111,7 @@ export function fakePlatform(timeline: Timeline, options: FakePlatformOptions = 
   const firebase = controllableFirebase(timeline);
   const log = recordingLog(timeline);
   const webView = fakeWebView();
+  const ads = fakeAdNetworks(timeline);
   const platform: Platform = {
     log,
     preferences: createTypedPreferences(memoryStringStore(options.preferences)),
@@ -125,6 +136,7 @@ export function fakePlatform(timeline: Timeline, options: FakePlatformOptions = 
     shareSheet: recordingShareSheet(timeline),
     urlLauncher: recordingUrlLauncher(timeline, options.unopenableUrls),
     webView: webView.webView,
+    ads: ads.networks,
   };
-  return { platform, log, firebase, webView };
+  return { platform, log, firebase, webView, ads };
 }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BottomBar } from '../../base/activities/BottomBar';
 import { useAppModel, useNavigator, useServices } from '../../base/AppScope';
 import { useScreenSize } from '../../toolkit/screen/screenSize';
 import { showErrorSnackBar, showSuccessSnackBar } from '../../base/helpers/outcomeSnackBars';
@@ -101,6 +102,7 @@ function PhotoPager({ photos, initialIndex, model, origin }: PhotoPageViewProps)
       <View style={styles.screen}>
         <PagerAppBar title={photo?.title ?? ''} leading={<CropBackButton />} />
         {photo === undefined ? null : <CropView image={photo.image} />}
+        <BottomBar model={model} />
       </View>
     );
   }
@@ -173,63 +175,69 @@ function PagerScreen({
 
   const photo = photos[currentPage];
   const viewport = { width: window.width, height: window.height };
+  const background = { backgroundColor: showControls ? colorToCss(theme.colorScheme.surface) : '#000000' };
   return (
-    <View
-      style={[styles.screen, { backgroundColor: showControls ? colorToCss(theme.colorScheme.surface) : '#000000' }]}
-    >
-      <View style={[StyleSheet.absoluteFill, flight.landed ? null : styles.hidden]}>
-        <PageView
-          ref={pager}
-          pageCount={photos.length}
-          initialPage={currentPage}
-          viewportFraction={VIEWPORT_FRACTION}
-          width={window.width}
-          height={window.height}
-          scrollEnabled={scaleState === 'initial'}
-          onPageChanged={changePage}
-          renderPage={(index) => {
-            const page = photos[index];
-            return page === undefined ? null : (
-              <PhotoView
-                source={imageOf(index) ?? { uri: '' }}
-                viewport={viewport}
-                controller={index === currentPage ? scaleController : null}
-                onTap={() => setShowControls((shown) => !shown)}
-                errorColor={theme.colorScheme.error}
-                label={`Photo ${page.title}`}
+    <View style={[styles.screen, background]}>
+      <View style={styles.pages}>
+        <View style={[StyleSheet.absoluteFill, flight.landed ? null : styles.hidden]}>
+          <PageView
+            ref={pager}
+            pageCount={photos.length}
+            initialPage={currentPage}
+            viewportFraction={VIEWPORT_FRACTION}
+            width={window.width}
+            height={window.height}
+            scrollEnabled={scaleState === 'initial'}
+            onPageChanged={changePage}
+            renderPage={(index) => {
+              const page = photos[index];
+              return page === undefined ? null : (
+                <PhotoView
+                  source={imageOf(index) ?? { uri: '' }}
+                  viewport={viewport}
+                  controller={index === currentPage ? scaleController : null}
+                  onTap={() => setShowControls((shown) => !shown)}
+                  errorColor={theme.colorScheme.error}
+                  label={`Photo ${page.title}`}
+                />
+              );
+            }}
+          />
+        </View>
+        {flight.element}
+        {showControls ? (
+          <>
+            <View style={styles.appBar}>
+              <PagerAppBar
+                title={photo?.title ?? ''}
+                leading={<AppBarIconButton icon={MaterialIcons.arrow_back} label="Back" onPress={flight.close} />}
               />
-            );
-          }}
-        />
+            </View>
+            <View style={[styles.controls, { top: insets.top + 56 + 16 }]} pointerEvents="box-none">
+              <FloatingActionButton
+                icon={MaterialIcons.zoom_out_map}
+                label="Zoom"
+                onPress={() => {
+                  scaleController.set('covering');
+                  setShowControls(false);
+                }}
+              />
+              {model.showShareButton ? (
+                <ShareButton photos={photos} nearestPage={() => pager.current?.nearestPage() ?? 0} />
+              ) : null}
+              {model.showSetWallpaperButton && photo !== undefined ? <SetWallpaperButton image={photo.image} /> : null}
+            </View>
+          </>
+        ) : null}
+        {busy ? (
+          <ActivityIndicator
+            style={StyleSheet.absoluteFill}
+            size="large"
+            color={colorToCss(theme.colorScheme.primary)}
+          />
+        ) : null}
       </View>
-      {flight.element}
-      {showControls ? (
-        <>
-          <View style={styles.appBar}>
-            <PagerAppBar
-              title={photo?.title ?? ''}
-              leading={<AppBarIconButton icon={MaterialIcons.arrow_back} label="Back" onPress={flight.close} />}
-            />
-          </View>
-          <View style={[styles.controls, { top: insets.top + 56 + 16 }]} pointerEvents="box-none">
-            <FloatingActionButton
-              icon={MaterialIcons.zoom_out_map}
-              label="Zoom"
-              onPress={() => {
-                scaleController.set('covering');
-                setShowControls(false);
-              }}
-            />
-            {model.showShareButton ? (
-              <ShareButton photos={photos} nearestPage={() => pager.current?.nearestPage() ?? 0} />
-            ) : null}
-            {model.showSetWallpaperButton && photo !== undefined ? <SetWallpaperButton image={photo.image} /> : null}
-          </View>
-        </>
-      ) : null}
-      {busy ? (
-        <ActivityIndicator style={StyleSheet.absoluteFill} size="large" color={colorToCss(theme.colorScheme.primary)} />
-      ) : null}
+      <BottomBar model={model} />
     </View>
   );
 }
@@ -318,6 +326,7 @@ function useMounted() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  pages: { flex: 1, overflow: 'hidden' },
   hidden: { opacity: 0 },
   appBar: { position: 'absolute', left: 0, right: 0, top: 0 },
   controls: { position: 'absolute', right: 16, alignItems: 'flex-end', gap: 8 },
