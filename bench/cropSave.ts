@@ -44,6 +44,10 @@ export async function measureCropSave({ appDir, runs }: { appDir: string; runs: 
   const stuck = { count: 0 };
   try {
     const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 846 }, locale: 'en-US' });
+    // No test interstitial may stand between the grid and the pager.
+    await context.addInitScript(() => {
+      (globalThis as { halcyraAdSandbox?: unknown }).halcyraAdSandbox = { interstitial: 'noFill' };
+    });
     const page = await context.newPage();
     await openGallery(page, blessing);
     await openPhoto(page, PHOTO);

@@ -1,20 +1,31 @@
 import { fakePlatform } from '../../test/fakes/fakePlatform';
 import type { Timeline } from '../../test/fakes/fakePlatform';
 import { TestModel, testModelFields } from '../../test/fakes/testModels';
-import * as config from './config';
+import type * as Config from './config';
 import { main } from './main';
 import { MyApp } from './MyApp';
+
+/** A configuration of its own per start: its ad controllers are built once and take their listener once. */
+function freshConfig(): typeof Config {
+  let config!: typeof Config;
+  jest.isolateModules(() => {
+    config = jest.requireActual<typeof Config>('./config');
+  });
+  return config;
+}
 
 async function start(options: { sdkLevel?: number } = {}) {
   const timeline: Timeline = [];
   const fake = fakePlatform(timeline, options);
+  fake.ads.appLovin.init.resolve({ countryCode: 'US', consentFlowUserGeography: 'unknown', isTestModeEnabled: false });
   const attached: unknown[] = [];
+  const config = freshConfig();
   const started = await main(fake.platform, config, (root) => {
     attached.push(root);
     timeline.push('attach');
   });
   await started.launched;
-  return { timeline, started, attached, ...fake };
+  return { timeline, started, attached, config, ...fake };
 }
 
 const flurrySetUp = [
@@ -27,17 +38,42 @@ const flurrySetUp = [
   'flurry.logEvent ["v3-app-launch",{"builderVersion":"2.83.6","packageName":"com.pelorith.halcyra","projectId":"1988789"}]',
 ];
 
+// What the ads initialisation does with the configured networks (and their default identifiers) before the shell is attached.
+const adsSetUp = [
+  'device.androidSdkLevel',
+  'print: GDPR dialog value is false',
+  'appLovin.initialize Halcyra0Sd',
+  'print: :::AppLovin adapters:::',
+  'print: {"countryCode":"US","consentFlowUserGeography":"unknown","isTestModeEnabled":false}',
+  'appLovin.loadAd 0000000000000a01',
+  'unityAds.init 0000001 testMode=false disableAds',
+  'unityAds.load Interstitial_Android',
+  'levelPlay.init 00000000a user=""',
+  'unityAds.init 0000001 testMode=false disableAds',
+  'levelPlay.init 00000000a user=""',
+];
+
 describe('start-up', () => {
   it('prepares ads, starts Firebase, attaches the shell, then sets up analytics and logs the launch', async () => {
     const { timeline, attached, started, firebase } = await start();
-    expect(timeline).toEqual(['device.androidSdkLevel', 'firebase.initializeApp', 'attach', ...flurrySetUp]);
+    expect(timeline).toEqual([...adsSetUp, 'firebase.initializeApp', 'attach', ...flurrySetUp]);
     expect(attached).toHaveLength(1);
     expect((attached[0] as { type: unknown }).type).toBe(MyApp);
-    expect(started.services.navigationController.listeners).toHaveLength(0);
+    const { listeners } = started.services.navigationController;
+    expect(listeners).toHaveLength(2);
+    expect((listeners[0] as { controllers: unknown }).controllers).toEqual(started.appModel.interstitialAds);
+    expect(listeners[1]).toBe(started.services.bannerManager);
+    expect(started.services.bannerManager.controllers).toEqual(started.appModel.bannerAds);
+    expect(started.appModel.bannerAds.map((controller) => controller.name)).toEqual([
+      'facebookBanner',
+      'applovinBanner',
+      'unityBanner',
+      'unityLevelPlayBanner',
+    ]);
 
     firebase.succeed();
     await Promise.resolve();
-    expect(started.services.navigationController.listeners).toHaveLength(1);
+    expect(listeners).toHaveLength(3);
   });
 
   it('goes on without analytics when Firebase fails, and navigation still logs', async () => {
@@ -45,7 +81,7 @@ describe('start-up', () => {
     firebase.fail(new Error('no project'));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(timeline.slice(-2)).toEqual(['developer: Firebase init(analytics) failed', 'developer: Error: no project']);
-    expect(started.services.navigationController.listeners).toHaveLength(0);
+    expect(started.services.navigationController.listeners).toHaveLength(2);
 
     const pushed: string[] = [];
     const target = new TestModel(testModelFields({ route: '/photogallery_1_a' }));
@@ -54,9 +90,10 @@ describe('start-up', () => {
     expect(timeline.at(-1)).toBe('flurry.logEvent ["v3-navigation",{"to":"TestModel"}]');
   });
 
-  it('still attaches the shell on an Android level below 20', async () => {
-    const { timeline } = await start({ sdkLevel: 19 });
+  it('still attaches the shell on an Android level below 20, with no ad manager', async () => {
+    const { timeline, started } = await start({ sdkLevel: 19 });
     expect(timeline).toEqual(['device.androidSdkLevel', 'firebase.initializeApp', 'attach', ...flurrySetUp]);
+    expect(started.services.navigationController.listeners).toHaveLength(0);
   });
 
   it('silences debug prints for the rest of the run', async () => {
@@ -66,7 +103,7 @@ describe('start-up', () => {
   });
 
   it('builds the app record from the configuration', async () => {
-    const { started } = await start();
+    const { started, config } = await start();
     expect(started.appModel.activities).toBe(config.activityList());
     expect(started.appModel.theme).toBe(config.globalTheme());
     expect(started.appModel.interstitialInterval).toBe(120_000);

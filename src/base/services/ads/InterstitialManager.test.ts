@@ -69,10 +69,10 @@ afterEach(() => jest.useRealTimers());
 
 describe('the interstitial decision', () => {
   it.each([
-    ['no controller is configured', (s: ReturnType<typeof setUp>) => s.manager.controllers.splice(0), gallery()],
-    ['the activity shows no interstitial', () => {}, gallery({ showInterstitial: false })],
-    ['the activity names no kind', () => {}, gallery({ interstitialAdNames: [] })],
-    ['no configured kind is named', () => {}, gallery({ interstitialAdNames: ['facebookInterstitial'] })],
+    ['no controller is configured', (s: ReturnType<typeof setUp>) => s.manager.controllers.splice(0), gallery(), {}],
+    ['the activity shows no interstitial', () => {}, gallery({ showInterstitial: false }), {}],
+    ['the activity names no kind', () => {}, gallery({ interstitialAdNames: [] }), {}],
+    ['no configured kind is named', () => {}, gallery({ interstitialAdNames: ['facebookInterstitial'] }), {}],
     [
       'no eligible network is ready',
       (s: ReturnType<typeof setUp>) => {
@@ -80,11 +80,12 @@ describe('the interstitial decision', () => {
         s.unity.ready = false;
       },
       gallery(),
+      {},
     ],
     ['the reporter forbids interstitials', () => {}, gallery(), { remoteEnabled: false }],
   ] as const)(
     'lets the navigation go on when %s',
-    async (_case, arrange, model, options?: { remoteEnabled: boolean }) => {
+    async (_case, arrange, model, options: { remoteEnabled?: boolean }) => {
       const setup = setUp(options);
       arrange(setup);
       expect(await setup.request(model)).toBe(false);
