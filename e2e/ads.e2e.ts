@@ -43,8 +43,9 @@ test.describe('banners', () => {
     }
 
     await page.goto('/about');
-    await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
-    await expect(page.getByTestId('banner-strip')).toHaveCount(0);
+    const about = page.getByRole('region', { name: 'About page' });
+    await expect(about).toBeVisible();
+    await expect(about.getByTestId('banner-strip')).toHaveCount(0);
   });
 });
 

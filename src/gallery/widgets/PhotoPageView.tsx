@@ -154,7 +154,10 @@ function PagerScreen({
     const page = photos[index];
     return page === undefined ? null : platform.assetBundle.imageSource(page.image);
   };
-  const flight = useHeroFlights({ origin, initialIndex, currentPage, window, imageOf, landed, onLanded });
+  // The pages take the screen above the banner strip, whose height changes as its banner loads.
+  const [pagesHeight, setPagesHeight] = useState<number | null>(null);
+  const area = { width: window.width, height: pagesHeight ?? window.height };
+  const flight = useHeroFlights({ origin, initialIndex, currentPage, window: area, imageOf, landed, onLanded });
 
   useEffect(
     () =>
@@ -174,19 +177,19 @@ function PagerScreen({
   );
 
   const photo = photos[currentPage];
-  const viewport = { width: window.width, height: window.height };
+  const viewport = area;
   const background = { backgroundColor: showControls ? colorToCss(theme.colorScheme.surface) : '#000000' };
   return (
     <View style={[styles.screen, background]}>
-      <View style={styles.pages}>
+      <View style={styles.pages} onLayout={(event) => setPagesHeight(event.nativeEvent.layout.height)}>
         <View style={[StyleSheet.absoluteFill, flight.landed ? null : styles.hidden]}>
           <PageView
             ref={pager}
             pageCount={photos.length}
             initialPage={currentPage}
             viewportFraction={VIEWPORT_FRACTION}
-            width={window.width}
-            height={window.height}
+            width={area.width}
+            height={area.height}
             scrollEnabled={scaleState === 'initial'}
             onPageChanged={changePage}
             renderPage={(index) => {

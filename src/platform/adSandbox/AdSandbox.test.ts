@@ -1,0 +1,61 @@
+import { AdSandbox, DEFAULT_SANDBOX_SETTINGS } from './AdSandbox';
+import type { AdSandboxSettings } from './AdSandbox';
+
+function sandboxWith(settings: Partial<AdSandboxSettings>) {
+  let current: AdSandboxSettings = { ...DEFAULT_SANDBOX_SETTINGS, ...settings };
+  const sandbox = new AdSandbox(() => current);
+  const heard: string[] = [];
+  const request = () =>
+    sandbox.request(
+      'interstitial',
+      () => heard.push('filled'),
+      () => heard.push('failed'),
+    );
+  return { sandbox, heard, request, change: (next: Partial<AdSandboxSettings>) => (current = { ...current, ...next }) };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the ad sandbox', () => {
+  it.each([
+    ['fill', ['filled']],
+    ['fail', ['failed']],
+    ['noFill', []],
+  ] as const)('answers a request it should %s after its delay', (interstitial, expected) => {
+    const { heard, request } = sandboxWith({ interstitial, delayMs: 300 });
+    request();
+    jest.advanceTimersByTime(299);
+    expect(heard).toEqual([]);
+    jest.advanceTimersByTime(10_000);
+    expect(heard).toEqual(expected);
+  });
+
+  it('reads its settings at each request', () => {
+    const { heard, request, change } = sandboxWith({ interstitial: 'noFill' });
+    request();
+    change({ interstitial: 'fill' });
+    request();
+    jest.runAllTimers();
+    expect(heard).toEqual(['filled']);
+  });
+
+  it('shows one interstitial until it is closed, and fails to show when told to', () => {
+    const { sandbox, heard, change } = sandboxWith({});
+    const callbacks = (name: string) => ({
+      onShown: () => heard.push(`${name} shown`),
+      onClosed: () => heard.push(`${name} closed`),
+      onFailed: () => heard.push(`${name} failed`),
+    });
+    sandbox.present('applovinInterstitial', callbacks('first'));
+    sandbox.present('unityInterstitial', callbacks('second'));
+    jest.runAllTimers();
+    expect(sandbox.shown?.kindName).toBe('applovinInterstitial');
+    sandbox.shown?.close();
+    expect(sandbox.shown).toBeNull();
+    change({ showFailure: true });
+    sandbox.present('unityInterstitial', callbacks('third'));
+    jest.runAllTimers();
+    expect(heard).toEqual(['first shown', 'second failed', 'first closed', 'third failed']);
+  });
+});
