@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './appTest';
+import { watchConsole } from './developerLog';
 import { galleries, galleryTitled } from './gallery/galleries';
 
 const banner = (page: Page, kind: string): Locator => page.getByRole('img', { name: `Test ad ${kind}`, exact: true });
@@ -35,12 +36,26 @@ test.describe('banners', () => {
     expect(strip.y + strip.height).toBeCloseTo(viewport.height, 0);
     expect(box.x + box.width / 2).toBeCloseTo(viewport.width / 2, 0);
 
+    // A snack bar sits above the strip, never over it.
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect
+      .poll(async () => {
+        const snackBar = (await page.getByRole('status').boundingBox())!;
+        return snackBar.y + snackBar.height;
+      })
+      .toBeCloseTo(strip.y, 0);
+
+    const log = watchConsole(page);
     for (const gallery of galleries) {
       await page.goto(gallery.route);
       const kind = gallery.title === 'Halcyra' ? 'unityLevelPlayBanner' : 'applovinBanner';
       await expect(banner(page, kind)).toBeVisible();
       await expect(page.getByRole('img', { name: /^Test ad / })).toHaveCount(1);
     }
+    // Each AppLovin banner load is an impression; LevelPlay counts clicks only.
+    expect(log.developer.filter((line) => line.includes('v3-imp-banner-ad'))).toEqual(
+      Array<string>(5).fill('Flurry.logEvent("v3-imp-banner-ad", {"name":"applovinBanner"})'),
+    );
 
     await page.goto('/about');
     const about = page.getByRole('region', { name: 'About page' });
@@ -56,6 +71,7 @@ test.describe('interstitials', () => {
     page,
   }) => {
     await page.clock.install();
+    const log = watchConsole(page);
     await openDashboard(page);
 
     await card(page, 'Halcyra Wishes').click();
@@ -66,6 +82,12 @@ test.describe('interstitials', () => {
     await ad.getByRole('button', { name: 'Close ad' }).click();
     await expect(ad).toHaveCount(0);
     await expect(galleryHeading(page, 'Halcyra Wishes')).toBeVisible();
+    // The impression is logged as the ad appears; the navigation only once it has closed.
+    const events = log.developer.filter((line) => line.startsWith('Flurry.logEvent("v3-'));
+    expect(events.slice(-2)).toEqual([
+      'Flurry.logEvent("v3-imp-interstitial-ad", {"name":"applovinInterstitial"})',
+      'Flurry.logEvent("v3-navigation", {"to":"GalleryModel"})',
+    ]);
 
     // Going back within the two minutes shows nothing, and neither does the next gallery.
     await page.goBack();

@@ -22,7 +22,7 @@ describe('the ad sandbox', () => {
     ['fill', ['filled']],
     ['fail', ['failed']],
     ['noFill', []],
-  ] as const)('answers a request it should %s after its delay', (interstitial, expected) => {
+  ] as const)('%s: answers a request after its delay, or never', (interstitial, expected) => {
     const { heard, request } = sandboxWith({ interstitial, delayMs: 300 });
     request();
     jest.advanceTimersByTime(299);
