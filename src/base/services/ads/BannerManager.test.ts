@@ -25,7 +25,9 @@ describe('the banner manager', () => {
 
   it('logs an impression under the kind name and never takes over a navigation', async () => {
     const events: string[] = [];
-    const manager = new BannerManager({ logEvent: (name, parameters) => events.push(`${name} ${JSON.stringify(parameters)}`) });
+    const manager = new BannerManager({
+      logEvent: (name, parameters) => events.push(`${name} ${JSON.stringify(parameters)}`),
+    });
     manager.impression(controller('unityLevelPlayBanner'));
     expect(events).toEqual(['v3-imp-banner-ad {"name":"unityLevelPlayBanner"}']);
     expect(await manager.onNavigationRequested(model(true, []), () => {})).toBe(false);

@@ -19,7 +19,7 @@ export class InterstitialManager implements NavigationListener, InterstitialList
   lastShownAt = 0;
   lastShown: InsterstitialController | null = null;
   navigationCount = 0;
-  readonly #reporter = new ListenerSlot<InterstitialAdReporting>('the interstitial manager');
+  readonly #reporter = new ListenerSlot<InterstitialAdReporting>("the interstitial manager's ad reporter");
 
   constructor(private readonly events: EventLogger) {}
 

@@ -2,15 +2,16 @@
 export class ListenerSlot<T> {
   #value: T | undefined;
 
-  constructor(private readonly owner: string) {}
+  /** `what` names the value in the errors, for example "the listener of applovinBanner". */
+  constructor(private readonly what: string) {}
 
   get value(): T {
-    if (this.#value === undefined) throw new Error(`The listener of ${this.owner} is read before it is set`);
+    if (this.#value === undefined) throw new Error(`${this.what} is read before it is set`);
     return this.#value;
   }
 
   set value(value: T) {
-    if (this.#value !== undefined) throw new Error(`The listener of ${this.owner} is set twice`);
+    if (this.#value !== undefined) throw new Error(`${this.what} is set twice`);
     this.#value = value;
   }
 }

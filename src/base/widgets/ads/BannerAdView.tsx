@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+import type { LevelPlayBannerAdViewMethods } from '../../../platform/adNetworks';
 import { useServices } from '../../AppScope';
 import type { BannerView } from '../../services/ads/AdsInit';
 
@@ -12,14 +14,18 @@ export function BannerAdView({ view }: { view: BannerView }) {
     case 'unityAds':
       return <ads.unityAds.BannerAd {...view.props} />;
     case 'levelPlay':
-      return (
-        <ads.levelPlay.BannerAdView
-          key={view.key}
-          {...view.props}
-          ref={(methods) => {
-            if (methods !== null) view.onViewCreated(methods);
-          }}
-        />
-      );
+      return <LevelPlayBanner key={view.key} view={view} />;
   }
+}
+
+/** The LevelPlay view loads only when told to, once it exists. */
+function LevelPlayBanner({ view }: { view: Extract<BannerView, { network: 'levelPlay' }> }) {
+  const { BannerAdView: View } = useServices().platform.ads.levelPlay;
+  const created = useCallback(
+    (methods: LevelPlayBannerAdViewMethods | null) => {
+      if (methods !== null) view.onViewCreated(methods);
+    },
+    [view],
+  );
+  return <View {...view.props} ref={created} />;
 }

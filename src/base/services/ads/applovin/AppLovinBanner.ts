@@ -6,7 +6,7 @@ import { startAppLovin } from './startAppLovin';
 export class AppLovinBanner implements BannerController {
   readonly name = 'applovinBanner';
   readonly needsInit = true;
-  readonly #listener = new ListenerSlot<BannerListener>(this.name);
+  readonly #listener = new ListenerSlot<BannerListener>(`the listener of ${this.name}`);
 
   constructor(
     private readonly ads: AdsEnvironment,

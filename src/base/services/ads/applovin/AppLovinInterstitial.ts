@@ -13,7 +13,7 @@ export class AppLovinInterstitial implements InsterstitialController {
   isLoaded = false;
   isLoading = false;
   retryAttempt = 0;
-  readonly #listener = new ListenerSlot<InterstitialListener>(this.name);
+  readonly #listener = new ListenerSlot<InterstitialListener>(`the listener of ${this.name}`);
 
   constructor(
     private readonly ads: AdsEnvironment,

@@ -6,7 +6,7 @@ import { ListenerSlot } from '../ListenerSlot';
 export class FacebookBanner implements BannerController {
   readonly name = 'facebookBanner';
   readonly needsInit = false;
-  readonly #listener = new ListenerSlot<BannerListener>(this.name);
+  readonly #listener = new ListenerSlot<BannerListener>(`the listener of ${this.name}`);
 
   constructor(
     private readonly ads: AdsEnvironment,

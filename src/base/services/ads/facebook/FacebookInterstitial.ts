@@ -17,7 +17,7 @@ export class FacebookInterstitial implements InsterstitialController {
   isLoading = false;
   /** When the last error came, in milliseconds since the epoch; 0 for never. */
   lastErrorAt = 0;
-  readonly #listener = new ListenerSlot<InterstitialListener>(this.name);
+  readonly #listener = new ListenerSlot<InterstitialListener>(`the listener of ${this.name}`);
 
   constructor(
     private readonly ads: AdsEnvironment,

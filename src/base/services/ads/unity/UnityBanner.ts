@@ -9,7 +9,7 @@ export class UnityBanner implements BannerController {
   readonly name = 'unityBanner';
   readonly needsInit = false;
   readonly placementId = UNITY_BANNER_PLACEMENT;
-  readonly #listener = new ListenerSlot<BannerListener>(this.name);
+  readonly #listener = new ListenerSlot<BannerListener>(`the listener of ${this.name}`);
 
   constructor(
     private readonly ads: AdsEnvironment,

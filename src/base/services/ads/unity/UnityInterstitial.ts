@@ -13,7 +13,7 @@ export class UnityInterstitial implements InsterstitialController {
   readonly placementId = UNITY_INTERSTITIAL_PLACEMENT;
   isLoaded = false;
   isLoading = false;
-  readonly #listener = new ListenerSlot<InterstitialListener>(this.name);
+  readonly #listener = new ListenerSlot<InterstitialListener>(`the listener of ${this.name}`);
 
   constructor(
     private readonly ads: AdsEnvironment,

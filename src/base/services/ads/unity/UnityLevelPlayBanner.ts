@@ -12,7 +12,7 @@ export class UnityLevelPlayBanner implements BannerController {
   readonly adSize = LEVEL_PLAY_BANNER;
   /** The one key of this controller's banner view. */
   readonly key: string;
-  readonly #listener = new ListenerSlot<BannerListener>(this.name);
+  readonly #listener = new ListenerSlot<BannerListener>(`the listener of ${this.name}`);
 
   constructor(
     private readonly ads: AdsEnvironment,

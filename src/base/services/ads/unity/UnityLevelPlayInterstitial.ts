@@ -15,7 +15,7 @@ export class UnityLevelPlayInterstitial implements InsterstitialController {
   #ad: LevelPlayInterstitialAd | null = null;
   /** The network's id of the ad object; empty until the network has created it. */
   #adId = '';
-  readonly #listener = new ListenerSlot<InterstitialListener>(this.name);
+  readonly #listener = new ListenerSlot<InterstitialListener>(`the listener of ${this.name}`);
 
   constructor(
     private readonly ads: AdsEnvironment,
