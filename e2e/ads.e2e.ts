@@ -78,6 +78,8 @@ test.describe('interstitials', () => {
     const ad = interstitial(page);
     await expect(ad).toBeVisible();
     await expect(ad.getByText('applovinInterstitial', { exact: true })).toBeVisible();
+    const viewport = page.viewportSize()!;
+    expect(await ad.boundingBox()).toEqual({ x: 0, y: 0, width: viewport.width, height: viewport.height });
     await expect(galleryHeading(page, 'Halcyra Wishes')).toHaveCount(0);
     await ad.getByRole('button', { name: 'Close ad' }).click();
     await expect(ad).toHaveCount(0);

@@ -45,7 +45,6 @@ export function MyApp({ appModel, services }: { appModel: AppModel; services: Ap
         ),
       ]),
   );
-  const { FullScreenAdHost } = services.platform.ads;
   const locale = useMemo(() => supportedLocales(services.platform.locales.preferredLocales())[0], [services]);
   const rightToLeft = locale !== undefined && isRightToLeft(locale);
   const routes = useMemo(() => routeTable(appModel.activities), [appModel]);
@@ -80,7 +79,6 @@ export function MyApp({ appModel, services }: { appModel: AppModel; services: Ap
                     ) : null}
                     <DialogHost />
                     <SnackBarHost />
-                    <FullScreenAdHost />
                   </View>
                 </PhoneFrame>
               </LayoutDirectionProvider>

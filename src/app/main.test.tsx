@@ -1,3 +1,4 @@
+import { InterstitialManager } from '../base/services/ads/InterstitialManager';
 import { fakePlatform } from '../../test/fakes/fakePlatform';
 import type { Timeline } from '../../test/fakes/fakePlatform';
 import { TestModel, testModelFields } from '../../test/fakes/testModels';
@@ -61,7 +62,8 @@ describe('start-up', () => {
     expect((attached[0] as { type: unknown }).type).toBe(MyApp);
     const { listeners } = started.services.navigationController;
     expect(listeners).toHaveLength(2);
-    expect((listeners[0] as { controllers: unknown }).controllers).toEqual(started.appModel.interstitialAds);
+    expect(listeners[0]).toBeInstanceOf(InterstitialManager);
+    expect((listeners[0] as InterstitialManager).controllers).toEqual(started.appModel.interstitialAds);
     expect(listeners[1]).toBe(started.services.bannerManager);
     expect(started.services.bannerManager.controllers).toEqual(started.appModel.bannerAds);
     expect(started.appModel.bannerAds.map((controller) => controller.name)).toEqual([

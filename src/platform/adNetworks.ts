@@ -204,11 +204,9 @@ export interface LevelPlay {
   readonly BannerAdView: ComponentType<LevelPlayBannerAdViewProps>;
 }
 
-/** Every ad network, and the host that draws the full-screen ads the app itself must draw. */
 export interface AdNetworks {
   readonly appLovinMax: AppLovinMax;
   readonly audienceNetwork: AudienceNetwork;
   readonly unityAds: UnityAds;
   readonly levelPlay: LevelPlay;
-  readonly FullScreenAdHost: ComponentType;
 }

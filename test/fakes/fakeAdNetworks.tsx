@@ -148,7 +148,6 @@ export function fakeAdNetworks(timeline: Timeline) {
         return <Text>{`LevelPlay banner ${adUnitId}`}</Text>;
       },
     },
-    FullScreenAdHost: () => null,
   };
 
   return {

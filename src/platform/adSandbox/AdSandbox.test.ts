@@ -1,17 +1,32 @@
+import { deferred } from '../../../test/fakes/fakeAdNetworks';
 import { AdSandbox, DEFAULT_SANDBOX_SETTINGS } from './AdSandbox';
 import type { AdSandboxSettings } from './AdSandbox';
 
 function sandboxWith(settings: Partial<AdSandboxSettings>) {
   let current: AdSandboxSettings = { ...DEFAULT_SANDBOX_SETTINGS, ...settings };
-  const sandbox = new AdSandbox(() => current);
   const heard: string[] = [];
+  const shown: { kindName: string; close: () => void }[] = [];
+  const sandbox = new AdSandbox(
+    () => current,
+    (kindName) => {
+      const closed = deferred<undefined>();
+      shown.push({ kindName, close: () => closed.resolve(undefined) });
+      return closed.promise;
+    },
+  );
   const request = () =>
     sandbox.request(
       'interstitial',
       () => heard.push('filled'),
       () => heard.push('failed'),
     );
-  return { sandbox, heard, request, change: (next: Partial<AdSandboxSettings>) => (current = { ...current, ...next }) };
+  return {
+    sandbox,
+    heard,
+    shown,
+    request,
+    change: (next: Partial<AdSandboxSettings>) => (current = { ...current, ...next }),
+  };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -40,8 +55,8 @@ describe('the ad sandbox', () => {
     expect(heard).toEqual(['filled']);
   });
 
-  it('shows one interstitial until it is closed, and fails to show when told to', () => {
-    const { sandbox, heard, change } = sandboxWith({});
+  it('shows one interstitial until it is closed, and fails to show when told to', async () => {
+    const { sandbox, heard, shown, change } = sandboxWith({});
     const callbacks = (name: string) => ({
       onShown: () => heard.push(`${name} shown`),
       onClosed: () => heard.push(`${name} closed`),
@@ -50,12 +65,13 @@ describe('the ad sandbox', () => {
     sandbox.present('applovinInterstitial', callbacks('first'));
     sandbox.present('unityInterstitial', callbacks('second'));
     jest.runAllTimers();
-    expect(sandbox.shown?.kindName).toBe('applovinInterstitial');
-    sandbox.shown?.close();
-    expect(sandbox.shown).toBeNull();
+    expect(shown.map((ad) => ad.kindName)).toEqual(['applovinInterstitial']);
+    shown[0]!.close();
+    await Promise.resolve();
     change({ showFailure: true });
     sandbox.present('unityInterstitial', callbacks('third'));
     jest.runAllTimers();
     expect(heard).toEqual(['first shown', 'second failed', 'first closed', 'third failed']);
+    expect(shown).toHaveLength(1);
   });
 });

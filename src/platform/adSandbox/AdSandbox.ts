@@ -17,17 +17,14 @@ export const DEFAULT_SANDBOX_SETTINGS: AdSandboxSettings = {
   showFailure: false,
 };
 
-/** The interstitial on show: the kind name it reads and how to close it. */
-export interface ShownInterstitial {
-  readonly kindName: string;
-  close(): void;
-}
-
 export interface PresentCallbacks {
   readonly onShown: () => void;
   readonly onClosed: () => void;
   readonly onFailed: () => void;
 }
+
+/** Puts a test interstitial of the kind on screen; settles once the user has closed it. */
+export type ShowInterstitial = (kindName: string) => Promise<void>;
 
 /**
  * A stand-in ad network of ours for the browser and the tests: it fills requests with plainly
@@ -35,10 +32,12 @@ export interface PresentCallbacks {
  * interstitial at a time. Settings are read at each request, so a test may change them.
  */
 export class AdSandbox {
-  #shown: ShownInterstitial | null = null;
-  readonly #listeners = new Set<() => void>();
+  #showing = false;
 
-  constructor(private readonly settings: () => AdSandboxSettings) {}
+  constructor(
+    private readonly settings: () => AdSandboxSettings,
+    private readonly showInterstitial: ShowInterstitial,
+  ) {}
 
   request(format: 'banner' | 'interstitial', onFill: () => void, onFail: () => void): void {
     const settings = this.settings();
@@ -49,36 +48,16 @@ export class AdSandbox {
 
   /** Shows a test interstitial over the app, or fails to, as the settings say. */
   present(kindName: string, { onShown, onClosed, onFailed }: PresentCallbacks): void {
-    if (this.settings().showFailure || this.#shown !== null) {
+    if (this.settings().showFailure || this.#showing) {
       setTimeout(onFailed, 0);
       return;
     }
-    const shown: ShownInterstitial = {
-      kindName,
-      close: () => {
-        if (this.#shown !== shown) return;
-        this.#set(null);
-        onClosed();
-      },
-    };
-    this.#set(shown);
+    this.#showing = true;
+    void this.showInterstitial(kindName).then(() => {
+      this.#showing = false;
+      onClosed();
+    });
     onShown();
-  }
-
-  get shown(): ShownInterstitial | null {
-    return this.#shown;
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  }
-
-  #set(shown: ShownInterstitial | null): void {
-    this.#shown = shown;
-    for (const listener of [...this.#listeners]) listener();
   }
 }
 

@@ -14,7 +14,6 @@ import type {
 } from '../adNetworks';
 import type { AdSandbox } from './AdSandbox';
 import { SandboxBanner } from './SandboxBanner';
-import { SandboxInterstitialHost } from './SandboxInterstitialHost';
 
 const NETWORK_NAME = 'Sandbox';
 const NO_FILL = 204;
@@ -26,7 +25,6 @@ export function sandboxAdNetworks(sandbox: AdSandbox): AdNetworks {
     audienceNetwork: audienceNetwork(sandbox),
     unityAds: unityAds(sandbox),
     levelPlay: levelPlay(sandbox),
-    FullScreenAdHost: () => <SandboxInterstitialHost sandbox={sandbox} />,
   };
 }
 

@@ -11,7 +11,7 @@ import type { ReportedAdNetwork } from '../ad_reporter/adReporting';
 import type { BannerStateCubit } from './banner_state/BannerStateCubit';
 
 /** What the ad controllers are built with: the networks and the app's output channels. */
-export interface AdsEnvironment extends Omit<AdNetworks, 'FullScreenAdHost'> {
+export interface AdsEnvironment extends AdNetworks {
   readonly log: Log;
 }
 
