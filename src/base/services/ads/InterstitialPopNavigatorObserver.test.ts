@@ -1,4 +1,7 @@
 import { TestModel, testModelFields } from '../../../../test/fakes/testModels';
+import type { NavigationState } from '@react-navigation/native';
+import { DialogController } from '../../../toolkit/dialogs/DialogController';
+import { Navigator } from '../../../toolkit/navigation/Navigator';
 import type { RouteInfo } from '../../../toolkit/navigation/routes';
 import type { BaseActivityModel } from '../../models/BaseActivityModel';
 import { InterstitialPopNavigatorObserver, modelsByRoute } from './InterstitialPopNavigatorObserver';
@@ -49,5 +52,23 @@ describe('the back-navigation observer', () => {
     const { observer, asked } = observe();
     observer.didPop(named('/elsewhere'), home);
     expect(asked).toEqual([]);
+  });
+});
+
+describe('the back-navigation observer on the navigator', () => {
+  const stack = (...names: string[]) =>
+    ({ routes: names.map((name) => ({ key: name, name })) }) as unknown as NavigationState;
+
+  it('hears the pop of a screen, and nothing when a dialog over it closes', async () => {
+    const { observer, asked, gallery } = observe();
+    const navigator = new Navigator('/dashboard', [observer]);
+    const dialogs = new DialogController();
+    navigator.onStateChange(stack('/dashboard', '/gallery'));
+    const closed = dialogs.show(() => null);
+    dialogs.closeTop();
+    await closed;
+    expect(asked).toEqual([]);
+    navigator.onStateChange(stack('/dashboard'));
+    expect(asked).toEqual([gallery]);
   });
 });
