@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { View } from 'react-native';
 import type { LevelPlayBannerAdViewMethods } from '../../../platform/adNetworks';
 import { useServices } from '../../AppScope';
 import type { BannerView } from '../../services/ads/AdsInit';
@@ -18,14 +19,19 @@ export function BannerAdView({ view }: { view: BannerView }) {
   }
 }
 
-/** The LevelPlay view loads only when told to, once it exists. */
+/** The LevelPlay view, in a box of its ad size; it loads only when told to, once it exists. */
 function LevelPlayBanner({ view }: { view: Extract<BannerView, { network: 'levelPlay' }> }) {
-  const { BannerAdView: View } = useServices().platform.ads.levelPlay;
+  const { BannerAdView: LevelPlayView } = useServices().platform.ads.levelPlay;
   const created = useCallback(
     (methods: LevelPlayBannerAdViewMethods | null) => {
       if (methods !== null) view.onViewCreated(methods);
     },
     [view],
   );
-  return <View {...view.props} ref={created} />;
+  const { width, height } = view.props.adSize;
+  return (
+    <View style={{ width, height }}>
+      <LevelPlayView {...view.props} ref={created} />
+    </View>
+  );
 }
