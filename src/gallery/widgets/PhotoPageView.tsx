@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomBar } from '../../base/activities/BottomBar';
@@ -144,7 +145,10 @@ function PagerScreen({
 }) {
   const theme = useTheme();
   const { platform } = useServices();
-  const window = useScreenSize();
+  const screen = useScreenSize();
+  // The pages take the screen above the banner strip, whose height changes as its banner loads.
+  const [pagesHeight, setPagesHeight] = useState<number | null>(null);
+  const window = { width: screen.width, height: pagesHeight ?? screen.height };
   const insets = useSafeAreaInsets();
   const [showControls, setShowControls] = useState(true);
   const [scaleController] = useState(() => new ScaleStateController());
@@ -154,10 +158,7 @@ function PagerScreen({
     const page = photos[index];
     return page === undefined ? null : platform.assetBundle.imageSource(page.image);
   };
-  // The pages take the screen above the banner strip, whose height changes as its banner loads.
-  const [pagesHeight, setPagesHeight] = useState<number | null>(null);
-  const area = { width: window.width, height: pagesHeight ?? window.height };
-  const flight = useHeroFlights({ origin, initialIndex, currentPage, window: area, imageOf, landed, onLanded });
+  const flight = useHeroFlights({ origin, initialIndex, currentPage, window, imageOf, landed, onLanded });
 
   useEffect(
     () =>
@@ -177,68 +178,86 @@ function PagerScreen({
   );
 
   const photo = photos[currentPage];
-  const viewport = area;
-  const background = { backgroundColor: showControls ? colorToCss(theme.colorScheme.surface) : '#000000' };
+  const viewport = { width: window.width, height: window.height };
   return (
-    <View style={[styles.screen, background]}>
-      <View style={styles.pages} onLayout={(event) => setPagesHeight(event.nativeEvent.layout.height)}>
-        <View style={[StyleSheet.absoluteFill, flight.landed ? null : styles.hidden]}>
-          <PageView
-            ref={pager}
-            pageCount={photos.length}
-            initialPage={currentPage}
-            viewportFraction={VIEWPORT_FRACTION}
-            width={area.width}
-            height={area.height}
-            scrollEnabled={scaleState === 'initial'}
-            onPageChanged={changePage}
-            renderPage={(index) => {
-              const page = photos[index];
-              return page === undefined ? null : (
-                <PhotoView
-                  source={imageOf(index) ?? { uri: '' }}
-                  viewport={viewport}
-                  controller={index === currentPage ? scaleController : null}
-                  onTap={() => setShowControls((shown) => !shown)}
-                  errorColor={theme.colorScheme.error}
-                  label={`Photo ${page.title}`}
-                />
-              );
-            }}
-          />
-        </View>
-        {flight.element}
-        {showControls ? (
-          <>
-            <View style={styles.appBar}>
-              <PagerAppBar
-                title={photo?.title ?? ''}
-                leading={<AppBarIconButton icon={MaterialIcons.arrow_back} label="Back" onPress={flight.close} />}
+    <PagerFrame
+      model={model}
+      backgroundColor={showControls ? colorToCss(theme.colorScheme.surface) : '#000000'}
+      onPagesHeight={setPagesHeight}
+    >
+      <View style={[StyleSheet.absoluteFill, flight.landed ? null : styles.hidden]}>
+        <PageView
+          ref={pager}
+          pageCount={photos.length}
+          initialPage={currentPage}
+          viewportFraction={VIEWPORT_FRACTION}
+          width={window.width}
+          height={window.height}
+          scrollEnabled={scaleState === 'initial'}
+          onPageChanged={changePage}
+          renderPage={(index) => {
+            const page = photos[index];
+            return page === undefined ? null : (
+              <PhotoView
+                source={imageOf(index) ?? { uri: '' }}
+                viewport={viewport}
+                controller={index === currentPage ? scaleController : null}
+                onTap={() => setShowControls((shown) => !shown)}
+                errorColor={theme.colorScheme.error}
+                label={`Photo ${page.title}`}
               />
-            </View>
-            <View style={[styles.controls, { top: insets.top + 56 + 16 }]} pointerEvents="box-none">
-              <FloatingActionButton
-                icon={MaterialIcons.zoom_out_map}
-                label="Zoom"
-                onPress={() => {
-                  scaleController.set('covering');
-                  setShowControls(false);
-                }}
-              />
-              {model.showShareButton ? (
-                <ShareButton photos={photos} nearestPage={() => pager.current?.nearestPage() ?? 0} />
-              ) : null}
-              {model.showSetWallpaperButton && photo !== undefined ? <SetWallpaperButton image={photo.image} /> : null}
-            </View>
-          </>
-        ) : null}
-        {busy ? (
-          <ActivityIndicator
-            style={StyleSheet.absoluteFill}
-            size="large"
-            color={colorToCss(theme.colorScheme.primary)}
-          />
-        ) : null}
+            );
+          }}
+        />
+      </View>
+      {flight.element}
+      {showControls ? (
+        <>
+          <View style={styles.appBar}>
+            <PagerAppBar
+              title={photo?.title ?? ''}
+              leading={<AppBarIconButton icon={MaterialIcons.arrow_back} label="Back" onPress={flight.close} />}
+            />
+          </View>
+          <View style={[styles.controls, { top: insets.top + 56 + 16 }]} pointerEvents="box-none">
+            <FloatingActionButton
+              icon={MaterialIcons.zoom_out_map}
+              label="Zoom"
+              onPress={() => {
+                scaleController.set('covering');
+                setShowControls(false);
+              }}
+            />
+            {model.showShareButton ? (
+              <ShareButton photos={photos} nearestPage={() => pager.current?.nearestPage() ?? 0} />
+            ) : null}
+            {model.showSetWallpaperButton && photo !== undefined ? <SetWallpaperButton image={photo.image} /> : null}
+          </View>
+        </>
+      ) : null}
+      {busy ? (
+        <ActivityIndicator style={StyleSheet.absoluteFill} size="large" color={colorToCss(theme.colorScheme.primary)} />
+      ) : null}
+    </PagerFrame>
+  );
+}
+
+/** The pager's background, behind its pages and under the banner strip below them. */
+function PagerFrame({
+  model,
+  backgroundColor,
+  onPagesHeight,
+  children,
+}: {
+  model: GalleryModel;
+  backgroundColor: string;
+  onPagesHeight: (height: number) => void;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.screen, { backgroundColor }]}>
+      <View style={styles.pages} onLayout={(event) => onPagesHeight(event.nativeEvent.layout.height)}>
+        {children}
       </View>
       <BottomBar model={model} />
     </View>
