@@ -50,6 +50,10 @@ export async function measureCropSave({ appDir, runs }: { appDir: string; runs: 
   try {
     const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 846 }, locale: 'en-US' });
     await acceptLaunchNotice(context);
+    // No test interstitial may stand between the grid and the pager.
+    await context.addInitScript(() => {
+      (globalThis as { halcyraAdSandbox?: unknown }).halcyraAdSandbox = { interstitial: 'noFill' };
+    });
     const page = await context.newPage();
     await openGallery(page, blessing);
     await openPhoto(page, PHOTO);

@@ -88,7 +88,10 @@ test('a tap on the photo hides the controls on black, and another brings them ba
 test('the zoom button zooms the photo until it covers the screen and hides the controls', async ({ page }) => {
   await openGallery(page, blessing);
   await openPhoto(page, '31');
-  const screen = page.viewportSize()!;
+  // The photo's screen ends where the banner strip begins, once its banner is in.
+  await expect(page.getByRole('img', { name: 'Test ad applovinBanner' })).toBeVisible();
+  const strip = (await page.getByTestId('banner-strip').filter({ visible: true }).boundingBox())!;
+  const screen = { width: page.viewportSize()!.width, height: strip.y };
   const picture = photoImage(page, '31');
   const fitted = (await picture.boundingBox())!;
   // Fitted: the whole picture shows, so it is as wide as the screen and shorter (it is 9:16).

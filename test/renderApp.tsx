@@ -8,6 +8,7 @@ import { AppScope } from '../src/base/AppScope';
 import type { AppServices } from '../src/base/AppServices';
 import type { AppModel } from '../src/base/models/AppModel';
 import type { BaseActivityModel } from '../src/base/models/BaseActivityModel';
+import { BannerManager } from '../src/base/services/ads/BannerManager';
 import { NavigationController } from '../src/base/services/NavigationController';
 import { routeTable } from '../src/app/MyApp';
 import type { Platform } from '../src/platform/Platform';
@@ -63,7 +64,11 @@ export async function renderApp({
     { logEvent: (name, parameters) => timeline.push(`event ${name} ${JSON.stringify(parameters)}`) },
     { captureException: () => {} },
   );
-  const services: AppServices = { platform: { ...fake.platform, ...platformOverrides }, navigationController };
+  const services: AppServices = {
+    platform: { ...fake.platform, ...platformOverrides },
+    navigationController,
+    bannerManager: new BannerManager({ logEvent: () => {} }),
+  };
   const navigator = new Navigator(home, []);
   render(
     <SafeAreaProvider initialMetrics={metrics}>

@@ -6,6 +6,7 @@ import type { BaseActivity } from '../base/activities/BaseActivity';
 import { AppScope, useAppModel } from '../base/AppScope';
 import type { AppServices } from '../base/AppServices';
 import type { AppModel } from '../base/models/AppModel';
+import { InterstitialPopNavigatorObserver, modelsByRoute } from '../base/services/ads/InterstitialPopNavigatorObserver';
 import { AgreementScope } from '../base/services/agreement/AgreementScope';
 import { RateApp } from '../base/services/rate_app/RateApp';
 import { sentryNavigatorObserverStub } from '../base/services/SentryServiceStub';
@@ -37,7 +38,16 @@ function ActivityScreen({ activity }: { activity: BaseActivity }) {
 
 /** The root of the screen tree: app scope, theme, direction, navigator and the overlay hosts. */
 export function MyApp({ appModel, services }: { appModel: AppModel; services: AppServices }) {
-  const [navigator] = useState(() => new Navigator(appModel.homeRoute, [sentryNavigatorObserverStub]));
+  const [navigator] = useState(
+    () =>
+      new Navigator(appModel.homeRoute, [
+        sentryNavigatorObserverStub,
+        new InterstitialPopNavigatorObserver(
+          services.navigationController,
+          modelsByRoute(appModel.activities.map((activity) => activity.model)),
+        ),
+      ]),
+  );
   // Once, before the first screen is built: every screen asks the rate prompt whether to open.
   useState(() => RateApp.instance.init(appModel.rateAppConfig, rateAppHost(services.platform)));
   const locale = useMemo(() => supportedLocales(services.platform.locales.preferredLocales())[0], [services]);

@@ -1,3 +1,4 @@
+import { adNetworks } from '../platform/adNetworksAdapter';
 import { createLoggingFirebase, createLoggingFlurry } from '../platform/analyticsAdapter';
 import { createAppStore } from '../platform/appStoreAdapter';
 import { createAssetBundle } from '../platform/assetBundleAdapter';
@@ -46,5 +47,6 @@ export function createPlatform(): Platform {
     urlLauncher,
     appStore: createAppStore(urlLauncher, settings.storeHost),
     webView: PlatformWebView,
+    ads: adNetworks,
   };
 }

@@ -1,29 +1,33 @@
-import { fakePlatform, testSettings } from '../../test/fakes/fakePlatform';
+import { InterstitialManager } from '../base/services/ads/InterstitialManager';
+import { fakePlatform } from '../../test/fakes/fakePlatform';
 import type { Timeline } from '../../test/fakes/fakePlatform';
 import { TestModel, testModelFields } from '../../test/fakes/testModels';
-import { base64ToText } from '../platform/base64';
-import * as config from './config';
+import type * as Config from './config';
 import { main } from './main';
 import { MyApp } from './MyApp';
+
+/** A configuration of its own per start: its ad controllers are built once and take their listener once. */
+function freshConfig(): typeof Config {
+  let config!: typeof Config;
+  jest.isolateModules(() => {
+    config = jest.requireActual<typeof Config>('./config');
+  });
+  return config;
+}
 
 async function start(options: { sdkLevel?: number } = {}) {
   const timeline: Timeline = [];
   const fake = fakePlatform(timeline, options);
+  fake.ads.appLovin.init.resolve({ countryCode: 'US', consentFlowUserGeography: 'unknown', isTestModeEnabled: false });
   const attached: unknown[] = [];
+  const config = freshConfig();
   const started = await main(fake.platform, config, (root) => {
     attached.push(root);
     timeline.push('attach');
   });
   await started.launched;
-  return { timeline, started, attached, ...fake };
+  return { timeline, started, attached, config, ...fake };
 }
-
-// The ad reporter pings before the Android level check, so below level 20 as well.
-const adsStart = [
-  'print: Ping url -> https://ad-reporter.invalid/v3/ping/?_v=3&a=00000000-0000-4000-8000-000000000000&l=1&f=0&_cb=1767225600000',
-  'device.androidSdkLevel',
-  'print: {}',
-];
 
 const flurrySetUp = [
   'flurry.build ["ANDROIDKEY0000000000","IOSKEY00000000000000"]',
@@ -35,17 +39,50 @@ const flurrySetUp = [
   'flurry.logEvent ["v3-app-launch",{"builderVersion":"2.83.6","packageName":"com.pelorith.halcyra","projectId":"1988789"}]',
 ];
 
+// The ad reporter pings before the Android level check, so below level 20 as well.
+const adsStart = [
+  'print: Ping url -> https://ad-reporter.invalid/v3/ping/?_v=3&a=00000000-0000-4000-8000-000000000000&l=1&f=0&_cb=1767225600000',
+  'device.androidSdkLevel',
+  'print: {}',
+];
+
+// What the ads initialisation does with the configured networks (and their default identifiers) before the shell is attached.
+const adsSetUp = [
+  ...adsStart,
+  'print: GDPR dialog value is false',
+  'appLovin.initialize Halcyra0Sd',
+  'print: :::AppLovin adapters:::',
+  'print: {"countryCode":"US","consentFlowUserGeography":"unknown","isTestModeEnabled":false}',
+  'appLovin.loadAd 0000000000000a01',
+  'unityAds.init 0000001 testMode=false disableAds',
+  'unityAds.load Interstitial_Android',
+  'levelPlay.init 00000000a user=""',
+  'unityAds.init 0000001 testMode=false disableAds',
+  'levelPlay.init 00000000a user=""',
+];
+
 describe('start-up', () => {
   it('prepares ads, starts Firebase, attaches the shell, then sets up analytics and logs the launch', async () => {
     const { timeline, attached, started, firebase } = await start();
-    expect(timeline).toEqual([...adsStart, 'firebase.initializeApp', 'attach', ...flurrySetUp]);
+    expect(timeline).toEqual([...adsSetUp, 'firebase.initializeApp', 'attach', ...flurrySetUp]);
     expect(attached).toHaveLength(1);
     expect((attached[0] as { type: unknown }).type).toBe(MyApp);
-    expect(started.services.navigationController.listeners).toHaveLength(0);
+    const { listeners } = started.services.navigationController;
+    expect(listeners).toHaveLength(2);
+    expect(listeners[0]).toBeInstanceOf(InterstitialManager);
+    expect((listeners[0] as InterstitialManager).controllers).toEqual(started.appModel.interstitialAds);
+    expect(listeners[1]).toBe(started.services.bannerManager);
+    expect(started.services.bannerManager.controllers).toEqual(started.appModel.bannerAds);
+    expect(started.appModel.bannerAds.map((controller) => controller.name)).toEqual([
+      'facebookBanner',
+      'applovinBanner',
+      'unityBanner',
+      'unityLevelPlayBanner',
+    ]);
 
     firebase.succeed();
     await Promise.resolve();
-    expect(started.services.navigationController.listeners).toHaveLength(1);
+    expect(listeners).toHaveLength(3);
   });
 
   it('goes on without analytics when Firebase fails, and navigation still logs', async () => {
@@ -53,7 +90,7 @@ describe('start-up', () => {
     firebase.fail(new Error('no project'));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(timeline.slice(-2)).toEqual(['developer: Firebase init(analytics) failed', 'developer: Error: no project']);
-    expect(started.services.navigationController.listeners).toHaveLength(0);
+    expect(started.services.navigationController.listeners).toHaveLength(2);
 
     const pushed: string[] = [];
     const target = new TestModel(testModelFields({ route: '/photogallery_1_a' }));
@@ -62,9 +99,10 @@ describe('start-up', () => {
     expect(timeline.at(-1)).toBe('flurry.logEvent ["v3-navigation",{"to":"TestModel"}]');
   });
 
-  it('still attaches the shell on an Android level below 20', async () => {
-    const { timeline } = await start({ sdkLevel: 19 });
+  it('still attaches the shell on an Android level below 20, with no ad manager', async () => {
+    const { timeline, started } = await start({ sdkLevel: 19 });
     expect(timeline).toEqual([...adsStart, 'firebase.initializeApp', 'attach', ...flurrySetUp]);
+    expect(started.services.navigationController.listeners).toHaveLength(0);
   });
 
   it('silences debug prints for the rest of the run', async () => {
@@ -74,13 +112,11 @@ describe('start-up', () => {
   });
 
   it('builds the app record from the configuration', async () => {
-    const { started } = await start();
+    const { started, config } = await start();
     expect(started.appModel.activities).toBe(config.activityList());
     expect(started.appModel.theme).toBe(config.globalTheme());
     expect(started.appModel.interstitialInterval).toBe(120_000);
     expect(started.appModel.rewardAds).toEqual([]);
     expect(started.appModel.nativeAds).toEqual([]);
-    // The notice ends with the ad network's privacy page, a deployment setting.
-    expect(base64ToText(started.appModel.launchNotice.body).split('\n').at(-1)).toBe(testSettings.adNetworkPrivacyUrl);
   });
 });

@@ -5,6 +5,10 @@ import { ConsentFormConfig } from '../base/models/ConsentFormConfig';
 import { LaunchNoticeModel } from '../base/models/LaunchNoticeModel';
 import { RateAppConfig } from '../base/models/RateAppConfig';
 import { SentryConfig } from '../base/models/SentryConfig';
+import type { AdsEnvironment } from '../base/services/ads/AdsInit';
+import { BannerManager } from '../base/services/ads/BannerManager';
+import { GdprConsent, noConsentDialog } from '../base/services/ads/consent/GdprConsent';
+import { AdReporter } from '../base/services/ad_reporter/AdReporter';
 import { initializeAds } from '../base/services/ads/initializeAds';
 import { Analytics } from '../base/services/firebase/Analytics';
 import { NavigationController } from '../base/services/NavigationController';
@@ -37,10 +41,11 @@ export async function main(
   attach: (root: ReactElement) => void,
 ): Promise<StartedApp> {
   const { log, settings } = platform;
+  const ads: AdsEnvironment = { ...platform.ads, log };
   const activities = config.activityList();
   const theme = config.globalTheme();
-  const bannerAds = config.bannerAds();
-  const interstitialAds = config.interstitialAds();
+  const bannerAds = config.bannerAds(ads);
+  const interstitialAds = config.interstitialAds(ads);
   const drawer = config.appDrawer();
   const nativeAds = config.nativeAds();
   const adReporterModel = config.adReporterModel();
@@ -75,16 +80,26 @@ export async function main(
 
   let agent: FlurryAgent | undefined;
   const sentry = SentryServiceStub.instance;
-  const navigationController = new NavigationController(
-    // No navigation can start before the shell is attached, and the agent is built right after.
-    { logEvent: (name, parameters) => agent?.logEvent(name, parameters) },
-    sentry,
-  );
-  const services: AppServices = { platform, navigationController };
+  // No navigation or ad can start before the shell is attached, and the agent is built right after.
+  const events = {
+    logEvent: (name: string, parameters: Readonly<Record<string, string>>) => agent?.logEvent(name, parameters),
+  };
+  const navigationController = new NavigationController(events, sentry);
+  const bannerManager = new BannerManager(events);
+  const services: AppServices = { platform, navigationController, bannerManager };
 
   let launched!: Promise<void>;
   await sentry.run(() => {
-    launched = initializeAds(appModel, platform).then(() => {
+    launched = initializeAds(appModel, {
+      device: platform.device,
+      log,
+      navigationController,
+      bannerManager,
+      consent: new GdprConsent(noConsentDialog, log),
+      crashReporter: sentry,
+      events,
+      createAdReporter: (interstitialManager, model) => new AdReporter(interstitialManager, model, platform),
+    }).then(() => {
       platform.firebase.initializeApp().then(
         () => navigationController.addListener(new Analytics(platform.firebase, platform.preferences)),
         (error: unknown) => {

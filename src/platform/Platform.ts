@@ -1,3 +1,4 @@
+import type { AdNetworks } from './adNetworks';
 import type { Firebase, Flurry } from './analytics';
 import type { AppStore } from './appStore';
 import type { AssetBundle } from './assetBundle';
@@ -42,4 +43,5 @@ export interface Platform {
   readonly urlLauncher: UrlLauncher;
   readonly appStore: AppStore;
   readonly webView: WebViewComponent;
+  readonly ads: AdNetworks;
 }

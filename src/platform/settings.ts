@@ -19,6 +19,15 @@ export interface Settings {
   readonly connectivityCheckHost: string;
   /** What the browser build reports as its Android API level. */
   readonly webAndroidSdkLevel: number;
+  readonly applovinSdkKey: string;
+  readonly applovinBannerAdUnitId: string;
+  readonly applovinInterstitialAdUnitId: string;
+  readonly facebookBannerPlacementId: string;
+  readonly facebookInterstitialPlacementId: string;
+  readonly unityGameId: string;
+  readonly levelPlayAppKey: string;
+  readonly levelPlayBannerAdUnitId: string;
+  readonly levelPlayInterstitialAdUnitId: string;
 }
 
 type Extra = Partial<Record<keyof Settings, unknown>>;
@@ -39,6 +48,15 @@ const env: Partial<Record<keyof Settings, string | undefined>> = {
   adNetworkPrivacyUrl: process.env.EXPO_PUBLIC_AD_NETWORK_PRIVACY_URL,
   connectivityCheckHost: process.env.EXPO_PUBLIC_CONNECTIVITY_CHECK_HOST,
   webAndroidSdkLevel: process.env.EXPO_PUBLIC_WEB_ANDROID_SDK_LEVEL,
+  applovinSdkKey: process.env.EXPO_PUBLIC_APPLOVIN_SDK_KEY,
+  applovinBannerAdUnitId: process.env.EXPO_PUBLIC_APPLOVIN_BANNER_AD_UNIT_ID,
+  applovinInterstitialAdUnitId: process.env.EXPO_PUBLIC_APPLOVIN_INTERSTITIAL_AD_UNIT_ID,
+  facebookBannerPlacementId: process.env.EXPO_PUBLIC_FACEBOOK_BANNER_PLACEMENT_ID,
+  facebookInterstitialPlacementId: process.env.EXPO_PUBLIC_FACEBOOK_INTERSTITIAL_PLACEMENT_ID,
+  unityGameId: process.env.EXPO_PUBLIC_UNITY_GAME_ID,
+  levelPlayAppKey: process.env.EXPO_PUBLIC_LEVELPLAY_APP_KEY,
+  levelPlayBannerAdUnitId: process.env.EXPO_PUBLIC_LEVELPLAY_BANNER_AD_UNIT_ID,
+  levelPlayInterstitialAdUnitId: process.env.EXPO_PUBLIC_LEVELPLAY_INTERSTITIAL_AD_UNIT_ID,
 };
 
 function text(key: keyof Settings, fallback: string): string {
@@ -64,4 +82,17 @@ export const settings: Settings = {
   adNetworkPrivacyUrl: text('adNetworkPrivacyUrl', 'https://www.applovin.com/privacy/'),
   connectivityCheckHost: text('connectivityCheckHost', 'example.com'),
   webAndroidSdkLevel: integer('webAndroidSdkLevel', 34),
+  // Ad identifiers, each in its network's form.
+  applovinSdkKey: text(
+    'applovinSdkKey',
+    'Halcyra0SdkKey000000000000000000000000000000000000000000000000000000000000000000000000',
+  ),
+  applovinBannerAdUnitId: text('applovinBannerAdUnitId', '0000000000000b01'),
+  applovinInterstitialAdUnitId: text('applovinInterstitialAdUnitId', '0000000000000a01'),
+  facebookBannerPlacementId: text('facebookBannerPlacementId', '000000000000001_000000000000002'),
+  facebookInterstitialPlacementId: text('facebookInterstitialPlacementId', '000000000000001_000000000000003'),
+  unityGameId: text('unityGameId', '0000001'),
+  levelPlayAppKey: text('levelPlayAppKey', '00000000a'),
+  levelPlayBannerAdUnitId: text('levelPlayBannerAdUnitId', 'levelplaybanner1'),
+  levelPlayInterstitialAdUnitId: text('levelPlayInterstitialAdUnitId', 'levelplayinters1'),
 };

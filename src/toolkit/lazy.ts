@@ -10,3 +10,16 @@ export function lazy<T>(build: () => T): () => T {
     return value as T;
   };
 }
+
+/** `lazy` for a value built from what its first reader hands in; later readers get that same value. */
+export function lazyWith<A, T>(build: (argument: A) => T): (argument: A) => T {
+  let built = false;
+  let value: T | undefined;
+  return (argument) => {
+    if (!built) {
+      value = build(argument);
+      built = true;
+    }
+    return value as T;
+  };
+}

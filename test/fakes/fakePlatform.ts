@@ -6,6 +6,7 @@ import type { Log } from '../../src/platform/log';
 import type { Platform } from '../../src/platform/Platform';
 import { createTypedPreferences } from '../../src/platform/preferences';
 import type { Settings } from '../../src/platform/settings';
+import { fakeAdNetworks } from './fakeAdNetworks';
 import { controllableConnectivity } from './controllableConnectivity';
 import { controllableNameLookUp } from './controllableNameLookUp';
 import { fakeWebView } from './fakeWebView';
@@ -90,6 +91,15 @@ export const testSettings: Settings = {
   adNetworkPrivacyUrl: 'https://ad-network.invalid/privacy/',
   connectivityCheckHost: 'example.com',
   webAndroidSdkLevel: 34,
+  applovinSdkKey: 'TestSdkKey'.padEnd(86, '0'),
+  applovinBannerAdUnitId: '00000000000000b1',
+  applovinInterstitialAdUnitId: '00000000000000a1',
+  facebookBannerPlacementId: '100000000000001_200000000000001',
+  facebookInterstitialPlacementId: '100000000000001_200000000000002',
+  unityGameId: '1000001',
+  levelPlayAppKey: '10000000a',
+  levelPlayBannerAdUnitId: 'testlevelplayban',
+  levelPlayInterstitialAdUnitId: 'testlevelplayint',
 };
 
 export interface FakePlatformOptions {
@@ -105,6 +115,7 @@ export function fakePlatform(timeline: Timeline, options: FakePlatformOptions = 
   const log = recordingLog(timeline);
   const webView = fakeWebView();
   const urlLauncher = recordingUrlLauncher(timeline, options.unopenableUrls);
+  const ads = fakeAdNetworks(timeline);
   const platform: Platform = {
     log,
     preferences: createTypedPreferences(memoryStringStore(options.preferences)),
@@ -132,6 +143,7 @@ export function fakePlatform(timeline: Timeline, options: FakePlatformOptions = 
     urlLauncher,
     appStore: createAppStore(urlLauncher, testSettings.storeHost),
     webView: webView.webView,
+    ads: ads.networks,
   };
-  return { platform, log, firebase, webView };
+  return { platform, log, firebase, webView, ads };
 }

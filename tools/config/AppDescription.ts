@@ -1,3 +1,5 @@
+import type { BannerKindName, InterstitialKindName } from '../../src/base/services/ads/AdsInit';
+
 /** What an app is made of, as the configuration generator reads it from an app description file. */
 export interface AppDescription {
   readonly homeRoute: string;
@@ -10,6 +12,9 @@ export interface AppDescription {
     readonly entries: readonly DrawerEntryDescription[];
   };
   readonly adReporterEnabled: boolean;
+  /** The ad controllers, by kind name, in the order the app holds them. */
+  readonly bannerAds: readonly BannerKindName[];
+  readonly interstitialAds: readonly InterstitialKindName[];
   readonly activities: readonly ActivityDescription[];
 }
 

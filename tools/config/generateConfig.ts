@@ -1,4 +1,5 @@
 import { format } from 'prettier';
+import type { BannerKindName, InterstitialKindName } from '../../src/base/services/ads/AdsInit';
 import type {
   AboutDescription,
   ActivityDescription,
@@ -155,16 +156,39 @@ const IMPORTS: Readonly<Record<string, string>> = {
   AboutActivity: "import { AboutActivity } from '{src}/about/AboutActivity';",
   AboutModel: "import { AboutModel } from '{src}/about/models/AboutModel';",
   cardTextStyle: "import { cardTextStyle } from '{app}/cardTextStyle';",
+  FacebookBanner: "import { FacebookBanner } from '{src}/base/services/ads/facebook/FacebookBanner';",
+  AppLovinBanner: "import { AppLovinBanner } from '{src}/base/services/ads/applovin/AppLovinBanner';",
+  UnityBanner: "import { UnityBanner } from '{src}/base/services/ads/unity/UnityBanner';",
+  UnityLevelPlayBanner: "import { UnityLevelPlayBanner } from '{src}/base/services/ads/unity/UnityLevelPlayBanner';",
+  FacebookInterstitial: "import { FacebookInterstitial } from '{src}/base/services/ads/facebook/FacebookInterstitial';",
+  AppLovinInterstitial: "import { AppLovinInterstitial } from '{src}/base/services/ads/applovin/AppLovinInterstitial';",
+  UnityInterstitial: "import { UnityInterstitial } from '{src}/base/services/ads/unity/UnityInterstitial';",
+  UnityLevelPlayInterstitial: "import { UnityLevelPlayInterstitial } from '{src}/base/services/ads/unity/UnityLevelPlayInterstitial';",
+};
+
+/** The controller of each ad kind, built from the deployment settings with the networks start-up hands in. */
+const BANNER_CONTROLLERS: Readonly<Record<BannerKindName, string>> = {
+  facebookBanner: 'new FacebookBanner(ads, settings.facebookBannerPlacementId)',
+  applovinBanner: 'new AppLovinBanner(ads, settings.applovinBannerAdUnitId, settings.applovinSdkKey)',
+  unityBanner: 'new UnityBanner(ads, settings.unityGameId)',
+  unityLevelPlayBanner: 'new UnityLevelPlayBanner(ads, settings.levelPlayBannerAdUnitId, settings.levelPlayAppKey)',
+};
+
+const INTERSTITIAL_CONTROLLERS: Readonly<Record<InterstitialKindName, string>> = {
+  facebookInterstitial: 'new FacebookInterstitial(ads, settings.facebookInterstitialPlacementId)',
+  applovinInterstitial: 'new AppLovinInterstitial(ads, settings.applovinInterstitialAdUnitId, settings.applovinSdkKey)',
+  unityInterstitial: 'new UnityInterstitial(ads, settings.unityGameId)',
+  unityLevelPlayInterstitial: 'new UnityLevelPlayInterstitial(ads, settings.levelPlayInterstitialAdUnitId, settings.levelPlayAppKey)',
 };
 
 const ALWAYS = [
   "import type { BaseActivity } from '{src}/base/activities/BaseActivity';",
-  "import type { AdController } from '{src}/base/models/AdControllers';",
+  "import type { AdsEnvironment, BannerController, InsterstitialController, NativeAdController, RewardedController } from '{src}/base/services/ads/AdsInit';",
   "import { AdReporterModel } from '{src}/base/models/AdReporterModel';",
   "import { SearchType } from '{src}/base/models/SearchType';",
   "import { settings } from '{src}/platform/settings';",
   "import { solidIcon } from '{src}/toolkit/icons/IconData';",
-  "import { lazy } from '{src}/toolkit/lazy';",
+  "import { lazy, lazyWith } from '{src}/toolkit/lazy';",
   "import { ColorScheme } from '{src}/toolkit/theme/ColorScheme';",
   "import { appTextTheme } from '{src}/toolkit/theme/TextTheme';",
   "import { ThemeData } from '{src}/toolkit/theme/ThemeData';",
@@ -241,11 +265,14 @@ export const appDrawer = lazy(
     ),
 );
 
-// The ad networks are wired by the ads set-up; until then the app has none.
-export const bannerAds = lazy((): readonly AdController[] => []);
-export const interstitialAds = lazy((): readonly AdController[] => []);
-export const nativeAds = lazy((): readonly AdController[] => []);
-export const rewardAds = lazy((): readonly AdController[] => []);
+export const bannerAds = lazyWith(
+  (${app.bannerAds.length > 0 ? 'ads' : '_ads'}: AdsEnvironment): readonly BannerController[] => [${app.bannerAds.map((name) => BANNER_CONTROLLERS[name]).join(', ')}],
+);
+export const interstitialAds = lazyWith(
+  (${app.interstitialAds.length > 0 ? 'ads' : '_ads'}: AdsEnvironment): readonly InsterstitialController[] => [${app.interstitialAds.map((name) => INTERSTITIAL_CONTROLLERS[name]).join(', ')}],
+);
+export const nativeAds = lazy((): readonly NativeAdController[] => []);
+export const rewardAds = lazy((): readonly RewardedController[] => []);
 
 export const adReporterModel = lazy(
   () =>

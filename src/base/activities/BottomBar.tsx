@@ -1,13 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
+import { BottomBanner } from '../widgets/ads/BottomBanner';
 
 /**
- * The strip under a screen's content: a column as tall as what it holds when the activity shows
- * banners (the banner itself is drawn there once banners are part of the app), otherwise a box
- * of no size, so no gap is left.
+ * The strip under a screen's content: the banner strip when the activity shows banners,
+ * otherwise a box of no size, so no gap is left.
  */
 export function BottomBar({ model }: { model: BaseActivityModel }) {
-  return <View testID="bottom-bar" style={model.showBanner ? styles.column : styles.none} />;
+  return (
+    <View testID="bottom-bar" style={model.showBanner ? styles.column : styles.none}>
+      {model.showBanner ? <BottomBanner model={model} /> : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,13 @@
-/** What every ad controller exposes: the kind name by which models and events name it. */
-export interface AdController {
-  readonly name: string;
-}
+import type {
+  BannerController,
+  InsterstitialController,
+  NativeAdController,
+  RewardedController,
+} from '../services/ads/AdsInit';
 
 export interface AdControllers {
-  readonly interstitialAds: readonly AdController[];
-  readonly rewardAds: readonly AdController[];
-  readonly bannerAds: readonly AdController[];
-  readonly nativeAds: readonly AdController[];
+  readonly interstitialAds: readonly InsterstitialController[];
+  readonly rewardAds: readonly RewardedController[];
+  readonly bannerAds: readonly BannerController[];
+  readonly nativeAds: readonly NativeAdController[];
 }

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BottomBar } from '../../base/activities/BottomBar';
 import { useAppModel, useNavigator, useServices } from '../../base/AppScope';
 import { useScreenSize } from '../../toolkit/screen/screenSize';
 import { showErrorSnackBar, showSuccessSnackBar } from '../../base/helpers/outcomeSnackBars';
@@ -101,6 +103,7 @@ function PhotoPager({ photos, initialIndex, model, origin }: PhotoPageViewProps)
       <View style={styles.screen}>
         <PagerAppBar title={photo?.title ?? ''} leading={<CropBackButton />} />
         {photo === undefined ? null : <CropView image={photo.image} />}
+        <BottomBar model={model} />
       </View>
     );
   }
@@ -142,7 +145,10 @@ function PagerScreen({
 }) {
   const theme = useTheme();
   const { platform } = useServices();
-  const window = useScreenSize();
+  const screen = useScreenSize();
+  // The pages take the screen above the banner strip, whose height changes as its banner loads.
+  const [pagesHeight, setPagesHeight] = useState<number | null>(null);
+  const window = { width: screen.width, height: pagesHeight ?? screen.height };
   const insets = useSafeAreaInsets();
   const [showControls, setShowControls] = useState(true);
   const [scaleController] = useState(() => new ScaleStateController());
@@ -174,8 +180,10 @@ function PagerScreen({
   const photo = photos[currentPage];
   const viewport = { width: window.width, height: window.height };
   return (
-    <View
-      style={[styles.screen, { backgroundColor: showControls ? colorToCss(theme.colorScheme.surface) : '#000000' }]}
+    <PagerFrame
+      model={model}
+      backgroundColor={showControls ? colorToCss(theme.colorScheme.surface) : '#000000'}
+      onPagesHeight={setPagesHeight}
     >
       <View style={[StyleSheet.absoluteFill, flight.landed ? null : styles.hidden]}>
         <PageView
@@ -230,6 +238,28 @@ function PagerScreen({
       {busy ? (
         <ActivityIndicator style={StyleSheet.absoluteFill} size="large" color={colorToCss(theme.colorScheme.primary)} />
       ) : null}
+    </PagerFrame>
+  );
+}
+
+/** The pager's background, behind its pages and under the banner strip below them. */
+function PagerFrame({
+  model,
+  backgroundColor,
+  onPagesHeight,
+  children,
+}: {
+  model: GalleryModel;
+  backgroundColor: string;
+  onPagesHeight: (height: number) => void;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.screen, { backgroundColor }]}>
+      <View style={styles.pages} onLayout={(event) => onPagesHeight(event.nativeEvent.layout.height)}>
+        {children}
+      </View>
+      <BottomBar model={model} />
     </View>
   );
 }
@@ -318,6 +348,7 @@ function useMounted() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  pages: { flex: 1, overflow: 'hidden' },
   hidden: { opacity: 0 },
   appBar: { position: 'absolute', left: 0, right: 0, top: 0 },
   controls: { position: 'absolute', right: 16, alignItems: 'flex-end', gap: 8 },

@@ -4,19 +4,26 @@ import Animated, { SlideInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colorToCss } from '../theme/Color';
 import { textStyleToRN, useTheme } from '../theme/ThemeProvider';
+import { snackBarClearance } from './snackBarClearance';
 import { snackBars } from './SnackBarController';
 
 const subscribe = (onChange: () => void) => snackBars.subscribe(onChange);
 const getCurrent = () => snackBars.current;
+const subscribeClearance = (onChange: () => void) => snackBarClearance.subscribe(onChange);
+const getClearance = () => snackBarClearance.height;
 
 // Material's snack bar grey, which stays readable over any screen.
 const defaultBackground = 0xff323232;
 
-/** Draws the current snack bar across the bottom of the screen, its text above the bottom inset. */
+/**
+ * Draws the current snack bar across the bottom of the screen, its text above the bottom inset,
+ * or right above the screen's banner strip when it has one.
+ */
 export function SnackBarHost() {
   const snackBar = useSyncExternalStore(subscribe, getCurrent, getCurrent);
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  const clearance = useSyncExternalStore(subscribeClearance, getClearance, getClearance);
   if (snackBar === null) return null;
   const textStyle = snackBar.textStyle ?? { ...theme.textTheme.titleMedium, color: theme.colorScheme.surface };
   return (
@@ -27,7 +34,8 @@ export function SnackBarHost() {
       aria-live="polite"
       style={[
         styles.bar,
-        { paddingBottom: insets.bottom, backgroundColor: colorToCss(snackBar.backgroundColor ?? defaultBackground) },
+        clearance > 0 ? { bottom: clearance } : { paddingBottom: insets.bottom },
+        { backgroundColor: colorToCss(snackBar.backgroundColor ?? defaultBackground) },
         snackBar.action !== undefined && styles.barWithAction,
       ]}
     >
@@ -56,5 +64,12 @@ const styles = StyleSheet.create({
   },
   barWithAction: { paddingEnd: 8 },
   text: { flex: 1, paddingVertical: 14 },
-  action: { minHeight: 36, minWidth: 64, paddingHorizontal: 8, marginStart: 8, alignItems: 'center', justifyContent: 'center' },
+  action: {
+    minHeight: 36,
+    minWidth: 64,
+    paddingHorizontal: 8,
+    marginStart: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

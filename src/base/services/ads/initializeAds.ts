@@ -1,32 +1,76 @@
 import type { Device } from '../../../platform/device';
 import type { Log } from '../../../platform/log';
 import { describeError } from '../../helpers/describeError';
+import type { AdReporterModel } from '../../models/AdReporterModel';
 import type { AppModel } from '../../models/AppModel';
-import { AdReporter } from '../ad_reporter/AdReporter';
-import type { AdReporterPorts } from '../ad_reporter/AdReporter';
+import type { InterstitialAdReporting, InterstitialIntervalTarget } from '../ad_reporter/adReporting';
+import type { CrashReporter, EventLogger } from '../NavigationController';
+import type { NavigationListener } from '../NavigationListener';
+import type { AdsInit } from './AdsInit';
+import type { BannerManager } from './BannerManager';
+import type { GdprConsent } from './consent/GdprConsent';
+import { InterstitialManager } from './InterstitialManager';
+import { NativeAdManager } from './NativeAdManager';
+import { RewardedManager } from './RewardedManager';
 
 /** Below this Android API level the ad SDKs do not run: the app starts without ads. */
 export const MIN_ADS_SDK_LEVEL = 20;
 
-export interface AdsInitDependencies extends AdReporterPorts {
+/** Creates the ad reporter, which pings when reporting is on and sets the manager's interval. */
+export type CreateAdReporter = (
+  interstitialManager: InterstitialIntervalTarget,
+  model: AdReporterModel,
+) => InterstitialAdReporting;
+
+export interface AdsInitDependencies {
   readonly device: Device;
   readonly log: Log;
+  readonly navigationController: { addListener(listener: NavigationListener): void };
+  readonly bannerManager: BannerManager;
+  readonly consent: GdprConsent;
+  readonly crashReporter: CrashReporter;
+  /** Where interstitial impressions are logged. */
+  readonly events: EventLogger;
+  readonly createAdReporter: CreateAdReporter;
 }
 
 /**
- * Prepares the ad networks before the first screen. It never fails outward: start-up goes on
- * whatever happens here.
+ * Prepares the ad networks before the first screen: the reporter, the consent step, the
+ * AppLovin start, then the interstitial and banner managers join the navigation listeners. It
+ * never fails outward: start-up goes on whatever happens here.
  */
-export async function initializeAds(app: AppModel, dependencies: AdsInitDependencies): Promise<void> {
-  const { device, log } = dependencies;
+export async function initializeAds(app: AppModel, deps: AdsInitDependencies): Promise<void> {
   try {
-    // Until the interstitial manager is built, the remote interval lands in this holder.
-    const interstitialManager = { interval: app.interstitialInterval };
-    // It pings at once, and keeps pinging even where the Android level leaves the app without ads.
-    new AdReporter(interstitialManager, app.adReporterModel, dependencies);
-    const sdkLevel = await device.androidSdkLevel();
-    if (sdkLevel < MIN_ADS_SDK_LEVEL) return;
+    const interstitialManager = new InterstitialManager(deps.events);
+    const rewardedManager = new RewardedManager([]);
+    interstitialManager.reporter = deps.createAdReporter(interstitialManager, app.adReporterModel);
+
+    if ((await deps.device.androidSdkLevel()) < MIN_ADS_SDK_LEVEL) return;
+
+    const all: readonly AdsInit[] = [...app.nativeAds, ...app.bannerAds, ...app.interstitialAds];
+    if (all.some((controller) => controller.needsInit)) await deps.consent.requestConsent();
+    for (const controller of all) {
+      if (controller.needsInit && (await controller.init())) break;
+    }
+
+    if (app.nativeAds.length > 0) NativeAdManager.instance.controllers.push(...app.nativeAds);
+
+    if (app.interstitialAds.length > 0) {
+      interstitialManager.controllers.push(...app.interstitialAds);
+      deps.navigationController.addListener(interstitialManager);
+      interstitialManager.interval = app.interstitialInterval;
+      for (const controller of app.interstitialAds) controller.listener = interstitialManager;
+    }
+
+    if (app.rewardAds.length > 0) rewardedManager.controllers = app.rewardAds;
+
+    if (app.bannerAds.length > 0) {
+      deps.bannerManager.controllers.push(...app.bannerAds);
+      deps.navigationController.addListener(deps.bannerManager);
+      for (const controller of app.bannerAds) controller.listener = deps.bannerManager;
+    }
   } catch (error) {
-    log.developer(`Ads initialisation failed: ${describeError(error)}`);
+    deps.crashReporter.captureException({ 'Exception in ads initialization: ': describeError(error) });
+    deps.log.debug(describeError(error));
   }
 }

@@ -1,3 +1,4 @@
+import { testServices } from '../../../../test/fakes/testServices';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { fakePlatform } from '../../../../test/fakes/fakePlatform';
@@ -10,7 +11,6 @@ import { ThemeProvider } from '../../../toolkit/theme/ThemeProvider';
 import { testTheme } from '../../../toolkit/theme/testTheme';
 import { AppScope } from '../../AppScope';
 import { LaunchNoticeModel } from '../../models/LaunchNoticeModel';
-import { NavigationController } from '../NavigationController';
 import { AgreementScope } from './AgreementScope';
 
 const BODY =
@@ -19,10 +19,7 @@ const BODY =
 async function start(preferences: Record<string, string> = {}) {
   const timeline: string[] = [];
   const { platform } = fakePlatform(timeline, { preferences });
-  const services = {
-    platform,
-    navigationController: new NavigationController({ logEvent: () => {} }, { captureException: () => {} }),
-  };
+  const services = testServices(platform);
   render(
     <AppScope appModel={testAppModel()} services={services} navigator={new Navigator('/about', [])}>
       <ThemeProvider theme={testTheme()}>

@@ -1,6 +1,7 @@
 import { fakePlatform } from '../../../../test/fakes/fakePlatform';
 import { testAppModel } from '../../../../test/fakes/testAppModel';
 import { Navigator } from '../../../toolkit/navigation/Navigator';
+import { BannerManager } from '../../services/ads/BannerManager';
 import { NavigationController } from '../../services/NavigationController';
 import { SharePlayStoreButton } from './SharePlayStoreButton';
 
@@ -10,6 +11,7 @@ function run(shareText?: () => Promise<void>) {
   const services = {
     platform: shareText === undefined ? platform : { ...platform, shareSheet: { ...platform.shareSheet, shareText } },
     navigationController: new NavigationController({ logEvent: () => {} }, { captureException: () => {} }),
+    bannerManager: new BannerManager({ logEvent: () => {} }),
   };
   new SharePlayStoreButton().run({
     navigator: new Navigator('/about', []),

@@ -1,3 +1,4 @@
+import { testServices } from '../../../../test/fakes/testServices';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -8,7 +9,6 @@ import { Navigator } from '../../../toolkit/navigation/Navigator';
 import { ThemeProvider } from '../../../toolkit/theme/ThemeProvider';
 import { testTheme } from '../../../toolkit/theme/testTheme';
 import { AppScope } from '../../AppScope';
-import { NavigationController } from '../../services/NavigationController';
 import { SearchError, SearchResultsUpdated } from '../../services/search/SearchQueryState';
 import type { SearchQueryState } from '../../services/search/SearchQueryState';
 import { SearchResult } from '../../services/search/SearchResult';
@@ -20,10 +20,7 @@ const hit = (title: string) =>
 const hits = [hit('Gifs'), hit('x'.repeat(71))];
 
 function renderPanel(state: SearchQueryState, layout: SearchResultsLayout = { kind: 'frame' }) {
-  const services = {
-    platform: fakePlatform([]).platform,
-    navigationController: new NavigationController({ logEvent: () => {} }, { captureException: () => {} }),
-  };
+  const services = testServices(fakePlatform([]).platform);
   render(
     <AppScope appModel={testAppModel()} services={services} navigator={new Navigator('/about', [])}>
       <ThemeProvider theme={testTheme()}>

@@ -1,0 +1,32 @@
+import type { NavigatorObserver, RouteInfo } from '../../../toolkit/navigation/routes';
+import type { BaseActivityModel } from '../../models/BaseActivityModel';
+
+interface Navigation {
+  navigate(model: BaseActivityModel, push: () => void): Promise<void>;
+}
+
+/**
+ * Going back is a navigation too: on each pop, the listeners are asked again with the model of
+ * the last named route popped, so an interstitial may show. The navigator reports full-screen
+ * routes only (activities and prepared pages); dialogs are drawn by their host and never pop.
+ */
+export class InterstitialPopNavigatorObserver implements NavigatorObserver {
+  #lastRouteName: string | null = null;
+
+  constructor(
+    private readonly navigationController: Navigation,
+    private readonly models: ReadonlyMap<string, BaseActivityModel>,
+  ) {}
+
+  didPop(route: RouteInfo, previous: RouteInfo | null): void {
+    if (route.name !== null) this.#lastRouteName = route.name;
+    const model = this.#lastRouteName === null ? undefined : this.models.get(this.#lastRouteName);
+    if (previous === null || model === undefined) return;
+    void this.navigationController.navigate(model, () => {});
+  }
+}
+
+/** Each activity's route mapped to its model; a later duplicate replaces an earlier one. */
+export function modelsByRoute(models: readonly BaseActivityModel[]): ReadonlyMap<string, BaseActivityModel> {
+  return new Map(models.map((model) => [model.route, model]));
+}

@@ -1,0 +1,75 @@
+import { fakeAdNetworks } from '../../../../../test/fakes/fakeAdNetworks';
+import { recordingLog } from '../../../../../test/fakes/fakePlatform';
+import type { Timeline } from '../../../../../test/fakes/fakePlatform';
+import { FacebookInterstitial } from './FacebookInterstitial';
+
+const PLACEMENT = '000000000000001_000000000000003';
+const flush = () => jest.advanceTimersByTimeAsync(0);
+
+function setUp() {
+  jest.useFakeTimers({ now: 1_700_000_000_000 });
+  const timeline: Timeline = [];
+  const fake = fakeAdNetworks(timeline);
+  const controller = new FacebookInterstitial({ ...fake.networks, log: recordingLog(timeline) }, PLACEMENT);
+  controller.listener = {
+    onAdClosed: () => timeline.push('closed'),
+    onImpression: () => timeline.push('impression'),
+    onAdFailedToShow: () => timeline.push('failed to show'),
+  };
+  const loads = () => timeline.filter((line) => line.startsWith('audienceNetwork.preloadAd')).length;
+  return { controller, timeline, fake, loads };
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('the Meta Audience Network interstitial', () => {
+  it('loads only when first asked whether it is ready', async () => {
+    const { controller, fake, loads } = setUp();
+    expect(loads()).toBe(0);
+    expect(controller.isReady).toBe(false);
+    expect(controller.isReady).toBe(false);
+    expect(loads()).toBe(1);
+    fake.audienceNetwork.preloads[0]!.resolve(true);
+    await flush();
+    expect(controller.isReady).toBe(true);
+  });
+
+  it('waits 30 seconds after an error before it loads again', async () => {
+    const { controller, fake, loads } = setUp();
+    void controller.isReady;
+    fake.audienceNetwork.preloads[0]!.reject(new Error('No fill'));
+    await flush();
+    jest.setSystemTime(Date.now() + 29_999);
+    void controller.isReady;
+    expect(loads()).toBe(1);
+    jest.setSystemTime(Date.now() + 1);
+    void controller.isReady;
+    expect(loads()).toBe(2);
+  });
+
+  it('closes and reloads when dismissed, and never reports an impression', async () => {
+    const { controller, fake, timeline, loads } = setUp();
+    void controller.isReady;
+    fake.audienceNetwork.preloads[0]!.resolve(true);
+    await flush();
+    controller.show();
+    expect(controller.isLoaded).toBe(false);
+    fake.audienceNetwork.shows[0]!.resolve(true);
+    await flush();
+    expect(timeline).toContain('closed');
+    expect(timeline).not.toContain('impression');
+    expect(loads()).toBe(2);
+  });
+
+  it('reports a show that fails', async () => {
+    const { controller, fake, timeline } = setUp();
+    void controller.isReady;
+    fake.audienceNetwork.preloads[0]!.resolve(true);
+    await flush();
+    controller.show();
+    fake.audienceNetwork.shows[0]!.reject(new Error('Ad not loaded'));
+    await flush();
+    expect(timeline.filter((line) => line === 'failed to show')).toHaveLength(1);
+    expect(controller.lastErrorAt).toBe(Date.now());
+  });
+});

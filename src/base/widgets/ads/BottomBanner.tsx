@@ -1,0 +1,56 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { HolderProvider, createHolderContext, useHolder } from '../../../toolkit/holderBindings';
+import { snackBarClearance } from '../../../toolkit/snackBar/snackBarClearance';
+import { useServices } from '../../AppScope';
+import type { BaseActivityModel } from '../../models/BaseActivityModel';
+import { BannerStateCubit } from '../../services/ads/banner_state/BannerStateCubit';
+import { BannerAdView } from './BannerAdView';
+
+const BannerStateCubitContext = createHolderContext<BannerStateCubit>('BannerStateCubit');
+
+/**
+ * The banner strip at the bottom of a screen: a thin black rule, room above and below, the
+ * safe area, and one of the banners the activity allows, centred. Snack bars sit above it.
+ */
+export function BottomBanner({ model }: { model: BaseActivityModel }) {
+  return (
+    <HolderProvider context={BannerStateCubitContext} create={() => new BannerStateCubit()}>
+      <BannerStrip model={model} />
+    </HolderProvider>
+  );
+}
+
+function BannerStrip({ model }: { model: BaseActivityModel }) {
+  const { bannerManager } = useServices();
+  const cubit = useHolder(BannerStateCubitContext);
+  // Picked once per strip: a new pick on every render would reload the ad.
+  const [view] = useState(() => bannerManager.pick(model)?.buildBanner({ cubit }) ?? null);
+  const [owner] = useState(() => ({}));
+  const [height, setHeight] = useState(0);
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused) return;
+    snackBarClearance.set(owner, height);
+    return () => snackBarClearance.release(owner);
+  }, [focused, height, owner]);
+  return (
+    <View
+      testID="banner-strip"
+      style={styles.strip}
+      onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+    >
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.safeArea}>
+        {view === null ? null : <BannerAdView view={view} />}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { borderTopWidth: 0.5, borderTopColor: '#000000', paddingTop: 16, paddingBottom: 8 },
+  safeArea: { alignItems: 'center' },
+});
