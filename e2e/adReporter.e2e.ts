@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import { createHmac } from 'node:crypto';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './appTest';
 import { serveAdReporting } from './adReportingService';
-import { AD_REPORTER_HOST, AD_REPORTER_TOKEN } from './environment';
+import { AD_REPORTER_HOST, AD_REPORTER_SIGNING_KEY, AD_REPORTER_TOKEN } from './environment';
 
 /** Hides or shows the page as switching to another tab or app and back does. */
 async function setVisibility(page: Page, state: 'hidden' | 'visible') {
@@ -56,4 +57,49 @@ test('no request leaves the machine: the journeys abort every address that is no
   expect(outcomes).toEqual(['failed', 'failed', 'failed', 'answered']);
   // Aborted by the guard (Chromium reports the tests' own blocking so), not refused by a network.
   expect(remote.map((url) => failures.get(url))).toEqual(remote.map(() => 'net::ERR_BLOCKED_BY_CLIENT.Inspector'));
+});
+
+test.describe('the remote switch and impressions', () => {
+  test.use({ adSandbox: { interstitial: 'fill' } });
+
+  const interstitial = (page: Page): Locator => page.getByRole('dialog', { name: 'Test ad' });
+  const galleryHeading = (page: Page): Locator =>
+    page.getByRole('region', { name: 'Gallery page' }).getByRole('heading', { name: 'Halcyra Wishes', exact: true });
+
+  /** Opens the dashboard once the ping is answered and the test ads are ready (the banner is asked for last). */
+  async function openDashboard(page: Page, pings: () => URL[]) {
+    const answered = page.waitForEvent('console', (message) => message.text().startsWith('{'));
+    await page.goto('/');
+    await expect.poll(() => pings().length).toBe(1);
+    await answered;
+    await expect(page.getByRole('img', { name: 'Test ad unityLevelPlayBanner', exact: true })).toBeVisible();
+  }
+
+  test('an answer that switches interstitials off lets the gallery open at once', async ({ page }) => {
+    const { pings } = await serveAdReporting(page, { isEnabled: false });
+    await openDashboard(page, pings);
+    await page.getByRole('button', { name: 'Halcyra Wishes', exact: true }).click();
+    await expect(galleryHeading(page)).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
+  });
+
+  test('an interstitial impression is reported, signed with the app token, its time and the network', async ({
+    page,
+  }) => {
+    const { pings, events } = await serveAdReporting(page);
+    await openDashboard(page, pings);
+    await page.getByRole('button', { name: 'Halcyra Wishes', exact: true }).click();
+    await expect(interstitial(page).getByText('applovinInterstitial', { exact: true })).toBeVisible();
+    await expect.poll(() => events().length).toBe(1);
+
+    const event = events()[0]!;
+    expect(`${event.origin}${event.pathname}`).toBe(`https://${AD_REPORTER_HOST}/v3/event/`);
+    expect([...event.searchParams.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+    expect(query(event)).toMatchObject({ _v: '3', a: AD_REPORTER_TOKEN, n: 'applovin', e: 'i' });
+    const time = event.searchParams.get('t')!;
+    const signature = createHmac('sha1', AD_REPORTER_SIGNING_KEY)
+      .update(`${AD_REPORTER_TOKEN}:${time}:applovin:i`)
+      .digest('base64url');
+    expect(event.searchParams.get('_s')).toBe(signature);
+  });
 });

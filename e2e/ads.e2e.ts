@@ -85,7 +85,12 @@ test.describe('interstitials', () => {
     await expect(ad).toHaveCount(0);
     await expect(galleryHeading(page, 'Halcyra Wishes')).toBeVisible();
     // The impression is logged as the ad appears; the navigation only once it has closed.
-    const events = log.developer.filter((line) => line.startsWith('Flurry.logEvent("v3-'));
+    // (The gallery's own banner may log its impression around the same time.)
+    const events = log.developer.filter(
+      (line) =>
+        line.startsWith('Flurry.logEvent("v3-imp-interstitial-ad"') ||
+        line.startsWith('Flurry.logEvent("v3-navigation"'),
+    );
     expect(events.slice(-2)).toEqual([
       'Flurry.logEvent("v3-imp-interstitial-ad", {"name":"applovinInterstitial"})',
       'Flurry.logEvent("v3-navigation", {"to":"GalleryModel"})',
