@@ -74,7 +74,7 @@ export function backgroundDesign(): Design {
     blobs.svg +
     bokeh(random, 'bg-bokeh', w, h, 26, 20, 90) +
     petals;
-  return still(w, h, h / 2, (scale) => svgDocument(w, h, scale, defs, body));
+  return still(w, h, (scale) => svgDocument(w, h, scale, defs, body));
 }
 
 /** Wide header behind the drawer's title, which sits at its lower left. */
@@ -119,7 +119,7 @@ export function drawerHeaderDesign(): Design {
     blobs.svg +
     motifs +
     `<rect y="${h * 0.5}" width="${w}" height="${h * 0.5}" fill="url(#dh-shade)"/>`;
-  return still(w, h, h / 2, (scale) => svgDocument(w, h, scale, defs, body));
+  return still(w, h, (scale) => svgDocument(w, h, scale, defs, body));
 }
 
 /** "More Apps", two columns wide and one cell high: a shelf of app tiles beside the words. */
@@ -198,5 +198,5 @@ export async function linkCardDesign(): Promise<Design> {
     shelf +
     `<text ${faceAttributes(face, size)} x="${num(w * 0.07)}" y="${num(h * 0.5)}" fill="#ffffff" filter="url(#lc-shadow)">${escapeXml(text)}</text>` +
     `<text ${faceAttributes(faces.italic, subSize)} x="${num(w * 0.075)}" y="${num(h * 0.5 + subSize * 1.6)}" fill="#fde8f1">${escapeXml(sub)}</text>`;
-  return still(w, h, h / 2, (scale) => svgDocument(w, h, scale, defs, body));
+  return still(w, h, (scale) => svgDocument(w, h, scale, defs, body));
 }

@@ -233,7 +233,5 @@ export const blessingScene: Scene = async (input) => {
         ...(palette.subShadow === undefined ? {} : { subShadow: palette.subShadow }),
       },
     },
-    badgeText: darkText ? palette.text : '#ffffff',
-    badgePill: darkText ? '#ffffff' : '#000000',
   });
 };
