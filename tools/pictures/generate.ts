@@ -1,6 +1,7 @@
 /**
  * The picture generator: draws every picture of the app from code into
- * assets/downloaded_assets, then writes the manifest and the asset module index.
+ * assets/downloaded_assets and the app's icons, then writes the manifest and the asset
+ * module index.
  *
  *   tsx tools/pictures/generate.ts                           everything
  *   tsx tools/pictures/generate.ts --gallery ROUTE|INDEX     one gallery
@@ -18,6 +19,7 @@ import { rm, writeFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 import { thumbnailPath } from '../../src/photo_source/thumbnailPath';
+import { writeAppIcons } from './appIcons';
 import { assetModulesSource } from './assetModulesSource';
 import { allGalleryEntries, appJobs, galleryEntry, galleryJobs, type PictureJob } from './catalog';
 import { findGallery, galleries } from './galleries';
@@ -69,6 +71,7 @@ const heavyFirst = (jobs: readonly PictureJob[]): PictureJob[] =>
 export async function generateAll(workers = Math.max(1, availableParallelism() - 1)): Promise<void> {
   await rm(assetsDir, { recursive: true, force: true });
   await renderInWorkers(heavyFirst(allJobs()), assetsDir, workers, __filename);
+  await writeAppIcons(root);
   await writeIndexFiles();
 }
 
