@@ -10,7 +10,7 @@ async function averageColour(png: Buffer): Promise<readonly number[]> {
 test('before any script runs, the page paints the app background and its name', async ({ page }) => {
   await page.route('**/_expo/**', (route) => route.abort());
   await page.goto('/');
-  await expect(page.getByRole('status')).toHaveText('Halcyra');
+  await expect(page.getByText('Halcyra', { exact: true })).toBeVisible();
   const [red, green, blue] = await averageColour(await page.screenshot());
   // The background is the scheme's #f7f6f4 under a plum name and icon: light, never white.
   expect(red).toBeLessThan(250);
@@ -22,7 +22,7 @@ test('before any script runs, the page paints the app background and its name', 
 test('the launch screen gives way to the dashboard once it is drawn', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Halcyra', exact: true })).toBeVisible();
-  await expect(page.getByRole('status')).toHaveCount(0);
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
 });
 
 test('the browser build is installable: a manifest with the name, icons, colours and standalone display', async ({
