@@ -43,7 +43,13 @@ export function DashboardCardView({ card, onPress }: { card: DashboardCard; onPr
           {({ pressed }) => (
             <>
               {source === null ? null : (
-                <Image source={source} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} />
+                <Image
+                  source={source}
+                  contentFit="cover"
+                  style={StyleSheet.absoluteFill}
+                  accessible={false}
+                  accessibilityLabel=""
+                />
               )}
               <View style={[styles.titleBlock, { backgroundColor: colorToCss(card.titleBackground) }]}>
                 <Text style={[textStyleToRN(card.titleStyle), legibilityShadow(card.titleStyle.color)]}>

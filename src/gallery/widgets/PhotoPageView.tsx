@@ -228,7 +228,12 @@ function PagerScreen({
         </>
       ) : null}
       {busy ? (
-        <ActivityIndicator style={StyleSheet.absoluteFill} size="large" color={colorToCss(theme.colorScheme.primary)} />
+        <ActivityIndicator
+          style={StyleSheet.absoluteFill}
+          size="large"
+          color={colorToCss(theme.colorScheme.primary)}
+          aria-label="Loading"
+        />
       ) : null}
     </View>
   );
