@@ -12,6 +12,8 @@ import { heroes } from '../../toolkit/hero/heroes';
 import type { WindowRect } from '../../toolkit/hero/heroes';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../toolkit/holderBindings';
 import { MaterialIcons } from '../../toolkit/icons/IconData';
+import { useKeyDown } from '../../toolkit/keyboard/useKeyDown';
+import { useIsRtl } from '../../toolkit/layoutDirection';
 import { PageView } from '../../toolkit/pager/PageView';
 import type { PageController } from '../../toolkit/pager/PageView';
 import { PhotoView } from '../../toolkit/photoView/PhotoView';
@@ -148,6 +150,13 @@ function PagerScreen({
   const [scaleController] = useState(() => new ScaleStateController());
   const [scaleState, setScaleState] = useState<ScaleState>('initial');
   const pager = useRef<PageController>(null);
+  const rtl = useIsRtl();
+  // The arrow towards the next page turns to it: the right one, or the left one right to left.
+  useKeyDown((key) => {
+    if (key === 'Escape') return false;
+    pager.current?.turn((key === 'ArrowRight') !== rtl ? 1 : -1);
+    return true;
+  });
   const imageOf = (index: number) => {
     const page = photos[index];
     return page === undefined ? null : platform.assetBundle.imageSource(page.image);
