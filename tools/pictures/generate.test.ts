@@ -6,6 +6,7 @@ import { join, relative } from 'node:path';
 import { thumbnailPath } from '../../src/photo_source/thumbnailPath';
 import { sharp } from './sharpInstance';
 import { allGalleryEntries, appJobs, galleryEntry, galleryJobs } from './catalog';
+import { appIconFiles } from './appIcons';
 import { assetModulesFile, assetsDir, manifestFile } from './generate';
 import { buildManifest, type Manifest } from './manifest';
 import type { PhotoLayout } from './layoutReport';
@@ -177,6 +178,20 @@ describe('regenerating', () => {
         readFile(outputFile(assetsDir, path)),
       ]);
       expect([path, fresh.equals(committed)]).toEqual([path, true]);
+    }
+  });
+
+  it("the app's icons gives the committed bytes, at the sizes they are named for", async () => {
+    const iconsDir = join(outDir, 'icons');
+    await run([generateScript, '--icons', '--out', iconsDir]);
+    for (const { path, size } of appIconFiles) {
+      const [fresh, committed] = await Promise.all([
+        readFile(join(iconsDir, path)),
+        readFile(join(__dirname, '../..', path)),
+      ]);
+      expect([path, fresh.equals(committed)]).toEqual([path, true]);
+      const meta = await sharp(fresh).metadata();
+      expect([path, meta.format, meta.width, meta.height]).toEqual([path, 'png', size, size]);
     }
   });
 });

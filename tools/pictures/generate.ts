@@ -6,7 +6,9 @@
  *   tsx tools/pictures/generate.ts                           everything
  *   tsx tools/pictures/generate.ts --gallery ROUTE|INDEX     one gallery
  *   tsx tools/pictures/generate.ts --only ASSET_PATH...      the named pictures
- *   ... --out DIR                                            into another folder
+ *   tsx tools/pictures/generate.ts --icons                   the app's icons
+ *   ... --out DIR                                            into another folder (icons: under it
+ *                                                            as under the repository)
  *
  * The same inputs give the same bytes: pictures draw from random streams seeded by their
  * own names, fonts come from the repository, and no file holds a date.
@@ -95,13 +97,15 @@ async function main(args: readonly string[]): Promise<void> {
   const outDir = resolve(flagValues(args, '--out')?.[0] ?? assetsDir);
   const gallery = flagValues(args, '--gallery')?.[0];
   const only = flagValues(args, '--only');
-  if (gallery === undefined && only === undefined) {
+  const icons = args.includes('--icons');
+  if (gallery === undefined && only === undefined && !icons) {
     if (outDir !== assetsDir) throw new Error('a full run writes into assets/downloaded_assets only');
     await generateAll();
   } else {
     if (gallery !== undefined) await generateGallery(/^\d+$/.test(gallery) ? Number(gallery) : gallery, outDir);
     if (only !== undefined) await generatePaths(only, outDir);
-    if (outDir === assetsDir) await writeIndexFiles();
+    if (icons) await writeAppIcons(outDir === assetsDir ? root : outDir);
+    if (outDir === assetsDir && (gallery !== undefined || only !== undefined)) await writeIndexFiles();
   }
   console.log(`pictures written in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
