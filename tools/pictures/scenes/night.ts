@@ -143,7 +143,7 @@ export const nightScene: Scene = async (input) => {
       // The moon over a calm sea, its light broken into ripples.
       const horizon = h * 0.7;
       // The words in the sky above the moon, both within the square a grid tile shows.
-      back += stars(random, w, h, 180, horizon, palette.glow) + moon(random, palette, w * 0.5, h * 0.56, 120, true);
+      back += stars(random, w, h, 180, horizon, palette.glow) + moon(random, palette, w * 0.5, h * 0.6, 120, true);
       back += `<rect y="${num(horizon)}" width="${w}" height="${num(h - horizon)}" fill="url(#nt-sea)"/>`;
       back += `<ellipse cx="${w / 2}" cy="${num(horizon + 40)}" rx="${num(w * 0.3)}" ry="60" fill="url(#nt-moon-glow)"/>`;
       for (let i = 0; i < 22; i++) {
