@@ -43,6 +43,14 @@ const screens: readonly { readonly name: string; readonly open: (page: Page) => 
     },
   },
   {
+    name: 'the desktop page, with its wallpaper previews',
+    open: async (page) => {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await page.goto('/');
+      await expect(page.getByRole('complementary', { name: 'Wallpapers set' })).toBeVisible();
+    },
+  },
+  {
     name: 'About',
     open: async (page) => {
       await page.goto('/about');
