@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { InterstitialPopNavigatorObserver, modelsByRoute } from '../base/service
 import { AgreementScope } from '../base/services/agreement/AgreementScope';
 import { RateApp } from '../base/services/rate_app/RateApp';
 import { sentryNavigatorObserverStub } from '../base/services/SentryServiceStub';
+import { launchScreen } from '../platform/launchScreenAdapter';
 import { DialogHost } from '../toolkit/dialogs/DialogHost';
 import { useAppFonts } from '../toolkit/fonts';
 import { LayoutDirectionProvider } from '../toolkit/layoutDirection';
@@ -58,6 +59,9 @@ export function MyApp({ appModel, services }: { appModel: AppModel; services: Ap
   useLayoutEffect(() => {
     applyLayoutDirection(rightToLeft, locale === undefined ? 'en-US' : tagOf(locale));
   }, [rightToLeft, locale]);
+  useEffect(() => {
+    if (fontsLoaded) launchScreen.hide();
+  }, [fontsLoaded]);
 
   if (!fontsLoaded) return null;
   return (

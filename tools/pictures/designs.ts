@@ -1,5 +1,5 @@
 /** Which design draws which picture: the gallery's mood, the photo's place, its texts. */
-import type { Design, Scene, SceneInput } from './design';
+import type { PhotoDesign, Scene, SceneInput } from './design';
 import type { GalleryEntry } from './catalog';
 import { seededRandom } from './random';
 import { pickText, texts } from './texts';
@@ -24,14 +24,14 @@ export const animatedSize = { width: 540, height: 960 } as const;
 
 const order = (key: string, length: number): number[] => seededRandom(key).shuffle(Array.from({ length }, (_, i) => i));
 
-export async function photoDesign(entry: GalleryEntry, number: number): Promise<Design> {
+export async function photoDesign(entry: GalleryEntry, number: number): Promise<PhotoDesign> {
   const { definition } = entry;
   const position = entry.photos.findIndex((photo) => photo.number === number);
   const photo = entry.photos[position];
   if (photo === undefined) throw new Error(`${definition.route} has no photo ${number}`);
   const random = seededRandom(`picture:${definition.route}:${photo.title}`);
   const size = photo.format === 'gif' ? animatedSize : stillSize;
-  const base = { random, width: size.width, height: size.height, title: photo.title, variant: position };
+  const base = { random, width: size.width, height: size.height, variant: position };
 
   if (photo.format === 'gif') {
     // The GIF gallery walks through every kind; animated love notes keep to hearts.

@@ -6,21 +6,24 @@ import { join, relative } from 'node:path';
 import { thumbnailPath } from '../../src/photo_source/thumbnailPath';
 import { sharp } from './sharpInstance';
 import { allGalleryEntries, appJobs, galleryEntry, galleryJobs } from './catalog';
+import { appIconFiles } from './appIcons';
 import { assetModulesFile, assetsDir, manifestFile } from './generate';
 import { buildManifest, type Manifest } from './manifest';
+import type { PhotoLayout } from './layoutReport';
 import { outputFile } from './renderJob';
 
 jest.setTimeout(180_000);
 
 const generateScript = join(__dirname, 'generate.ts');
 
-function run(args: readonly string[]): Promise<void> {
+/** Runs a script of ours as a command and gives its standard output. */
+function run(args: readonly string[]): Promise<string> {
   return new Promise((resolve, reject) => {
     execFile(
       process.execPath,
       ['--import', 'tsx', ...args],
-      { cwd: join(__dirname, '../..') },
-      (error, _out, stderr) => (error === null ? resolve() : reject(new Error(`${error.message}\n${stderr}`))),
+      { cwd: join(__dirname, '../..'), maxBuffer: 16 * 1024 * 1024 },
+      (error, out, stderr) => (error === null ? resolve(out) : reject(new Error(`${error.message}\n${stderr}`))),
     );
   });
 }
@@ -175,6 +178,67 @@ describe('regenerating', () => {
         readFile(outputFile(assetsDir, path)),
       ]);
       expect([path, fresh.equals(committed)]).toEqual([path, true]);
+    }
+  });
+
+  it("the app's icons gives the committed bytes, at the sizes they are named for", async () => {
+    const iconsDir = join(outDir, 'icons');
+    await run([generateScript, '--icons', '--out', iconsDir]);
+    for (const { path, size } of appIconFiles) {
+      const [fresh, committed] = await Promise.all([
+        readFile(join(iconsDir, path)),
+        readFile(join(__dirname, '../..', path)),
+      ]);
+      expect([path, fresh.equals(committed)]).toEqual([path, true]);
+      const meta = await sharp(fresh).metadata();
+      expect([path, meta.format, meta.width, meta.height]).toEqual([path, 'png', size, size]);
+    }
+  });
+});
+
+describe('the photos as laid out', () => {
+  let layouts: PhotoLayout[];
+
+  beforeAll(async () => {
+    layouts = JSON.parse(await run([join(__dirname, 'layoutReport.ts')])) as PhotoLayout[];
+  });
+
+  it('cover every photo of every gallery', () => {
+    expect(layouts.map((l) => l.assetPath)).toEqual(
+      allGalleryEntries().flatMap((entry) => entry.photos.map((photo) => photo.assetPath)),
+    );
+  });
+
+  it('draw no number, only the greeting and its line', () => {
+    for (const layout of layouts) {
+      expect([layout.title, layout.drawnTexts.length]).toEqual([layout.title, 2]);
+      expect(layout.drawnTexts.filter((text) => /\d/.test(text))).toEqual([]);
+    }
+  });
+
+  it('keep each greeting inside the centred square that a grid tile shows', () => {
+    for (const { assetPath, width, height, textBox } of layouts) {
+      const side = Math.min(width, height);
+      const square = { top: (height - side) / 2, bottom: (height + side) / 2 };
+      expect([assetPath, textBox.top >= square.top && textBox.bottom <= square.bottom]).toEqual([assetPath, true]);
+      expect([assetPath, textBox.left >= 0 && textBox.right <= width]).toEqual([assetPath, true]);
+    }
+  });
+
+  it('keep the lower third of every card free of drawn text', () => {
+    const cards = layouts.filter((layout) => layout.card !== undefined);
+    expect(cards).toHaveLength(allGalleryEntries().length);
+    for (const { assetPath, width, height, textBox, card } of cards) {
+      if (card === undefined) continue;
+      const cardHeight = card.bottom - card.top;
+      expect([assetPath, card.top >= 0 && card.bottom <= height && card.left >= 0 && card.right <= width]).toEqual([
+        assetPath,
+        true,
+      ]);
+      expect([assetPath, textBox.top >= card.top && textBox.bottom <= card.top + (cardHeight * 2) / 3]).toEqual([
+        assetPath,
+        true,
+      ]);
     }
   });
 });

@@ -1,11 +1,14 @@
 /**
  * The picture generator: draws every picture of the app from code into
- * assets/downloaded_assets, then writes the manifest and the asset module index.
+ * assets/downloaded_assets and the app's icons, then writes the manifest and the asset
+ * module index.
  *
  *   tsx tools/pictures/generate.ts                           everything
  *   tsx tools/pictures/generate.ts --gallery ROUTE|INDEX     one gallery
  *   tsx tools/pictures/generate.ts --only ASSET_PATH...      the named pictures
- *   ... --out DIR                                            into another folder
+ *   tsx tools/pictures/generate.ts --icons                   the app's icons
+ *   ... --out DIR                                            into another folder (icons: under it
+ *                                                            as under the repository)
  *
  * The same inputs give the same bytes: pictures draw from random streams seeded by their
  * own names, fonts come from the repository, and no file holds a date.
@@ -18,6 +21,7 @@ import { rm, writeFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 import { thumbnailPath } from '../../src/photo_source/thumbnailPath';
+import { writeAppIcons } from './appIcons';
 import { assetModulesSource } from './assetModulesSource';
 import { allGalleryEntries, appJobs, galleryEntry, galleryJobs, type PictureJob } from './catalog';
 import { findGallery, galleries } from './galleries';
@@ -69,6 +73,7 @@ const heavyFirst = (jobs: readonly PictureJob[]): PictureJob[] =>
 export async function generateAll(workers = Math.max(1, availableParallelism() - 1)): Promise<void> {
   await rm(assetsDir, { recursive: true, force: true });
   await renderInWorkers(heavyFirst(allJobs()), assetsDir, workers, __filename);
+  await writeAppIcons(root);
   await writeIndexFiles();
 }
 
@@ -92,13 +97,15 @@ async function main(args: readonly string[]): Promise<void> {
   const outDir = resolve(flagValues(args, '--out')?.[0] ?? assetsDir);
   const gallery = flagValues(args, '--gallery')?.[0];
   const only = flagValues(args, '--only');
-  if (gallery === undefined && only === undefined) {
+  const icons = args.includes('--icons');
+  if (gallery === undefined && only === undefined && !icons) {
     if (outDir !== assetsDir) throw new Error('a full run writes into assets/downloaded_assets only');
     await generateAll();
   } else {
     if (gallery !== undefined) await generateGallery(/^\d+$/.test(gallery) ? Number(gallery) : gallery, outDir);
     if (only !== undefined) await generatePaths(only, outDir);
-    if (outDir === assetsDir) await writeIndexFiles();
+    if (icons) await writeAppIcons(outDir === assetsDir ? root : outDir);
+    if (outDir === assetsDir && (gallery !== undefined || only !== undefined)) await writeIndexFiles();
   }
   console.log(`pictures written in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }

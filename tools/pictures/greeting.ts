@@ -1,5 +1,6 @@
 import { escapeXml, num } from './svg';
-import { faceAttributes, faces, measure, shown, type Face } from './typography';
+import type { Box } from './design';
+import { faceAttributes, measure, shown, type Face } from './typography';
 
 export interface GreetingStyle {
   readonly fill: string;
@@ -20,6 +21,8 @@ export interface GreetingOptions {
   readonly greeting: string;
   readonly subline: string;
   readonly centreY: number;
+  /** The vertical range the whole block keeps within: it shrinks to fit and moves into it. */
+  readonly band: { readonly top: number; readonly bottom: number };
   readonly align: 'middle' | 'start';
   readonly face: Face;
   readonly subFace: Face;
@@ -39,8 +42,8 @@ export interface GreetingOptions {
 export interface GreetingBlock {
   readonly defs: string;
   readonly svg: string;
-  readonly top: number;
-  readonly bottom: number;
+  /** What the block covers, letters, shadows' core and panel included. */
+  readonly box: Box;
 }
 
 async function widest(face: Face, lines: readonly string[]): Promise<number> {
@@ -71,17 +74,34 @@ export async function greetingBlock(options: GreetingOptions): Promise<GreetingB
   const { width, face, subFace, style, align, id } = options;
   const usable = options.usable ?? width * (align === 'middle' ? 0.84 : 0.8);
   const lines = await breakLines(face, options.greeting, options.split);
-  const size = Math.min(options.maxSize, usable / (await widest(face, lines)));
-  const lineGap = size * (face.uppercase ? 1.02 : 1.1);
-  const subSize = Math.min(
-    width * (subFace.uppercase ? 0.036 : 0.052),
-    usable / Math.max(1, await measure(subFace, options.subline)),
-  );
+  const greetingWidth = await widest(face, lines);
+  const sublineWidth = Math.max(1, await measure(subFace, options.subline));
+  let size = Math.min(options.maxSize, usable / greetingWidth);
+  let subSize = Math.min(width * (subFace.uppercase ? 0.036 : 0.052), usable / sublineWidth);
+  // Every length below is proportional to the two sizes, so scaling them scales the block.
+  const measureBlock = () => {
+    const lineGap = size * (face.uppercase ? 1.02 : 1.1);
+    const dividerGap = options.ornament === undefined ? size * 0.3 : size * 0.62;
+    const height = size * 0.78 + (lines.length - 1) * lineGap + dividerGap + subSize;
+    // The panel's padding, or the subline's descenders, reach past the baselines.
+    const above = style.panel === undefined ? 0 : size * 0.35;
+    const below = style.panel === undefined ? subSize * 0.25 : size * 0.35;
+    return { lineGap, dividerGap, height, above, below };
+  };
+  const room = options.band.bottom - options.band.top;
+  const needed = measureBlock();
+  const extent = needed.height + needed.above + needed.below;
+  if (extent > room) {
+    size *= room / extent;
+    subSize *= room / extent;
+  }
+  const { lineGap, dividerGap, height, above, below } = measureBlock();
   const ornamentSize = options.ornament === undefined ? 0 : size * 0.16;
-  const dividerGap = options.ornament === undefined ? size * 0.3 : size * 0.62;
 
-  const height = size * 0.78 + (lines.length - 1) * lineGap + dividerGap + subSize;
-  const top = options.centreY - height / 2;
+  const top = Math.min(
+    Math.max(options.centreY - height / 2, options.band.top + above),
+    options.band.bottom - below - height,
+  );
   const x = align === 'middle' ? width / 2 : width * 0.1;
   const anchor = align === 'middle' ? 'middle' : 'start';
 
@@ -103,13 +123,16 @@ export async function greetingBlock(options: GreetingOptions): Promise<GreetingB
     )
     .join('');
   const parts: string[] = [];
+  const textWidth = Math.max(greetingWidth * size, sublineWidth * subSize);
+  let left = align === 'middle' ? (width - textWidth) / 2 : x;
+  let right = left + textWidth;
   if (style.panel !== undefined) {
     const padX = size * 0.45;
-    const padY = size * 0.35;
     const blockWidth = Math.min(width * 0.92, usable + padX);
-    const left = align === 'middle' ? (width - blockWidth) / 2 : x - padX / 2;
+    left = align === 'middle' ? (width - blockWidth) / 2 : x - padX / 2;
+    right = left + blockWidth;
     parts.push(
-      `<rect x="${num(left)}" y="${num(top - padY)}" width="${num(blockWidth)}" height="${num(height + padY * 2)}" rx="${num(size * 0.35)}" fill="${style.panel.colour}" fill-opacity="${num(style.panel.opacity)}"/>`,
+      `<rect x="${num(left)}" y="${num(top - above)}" width="${num(blockWidth)}" height="${num(height + above + below)}" rx="${num(size * 0.35)}" fill="${style.panel.colour}" fill-opacity="${num(style.panel.opacity)}"/>`,
     );
   }
   parts.push(
@@ -129,29 +152,9 @@ export async function greetingBlock(options: GreetingOptions): Promise<GreetingB
   parts.push(
     `<text ${faceAttributes(subFace, subSize)} text-anchor="${anchor}" x="${num(x)}" y="${num(top + height)}" fill="${style.subFill}" filter="url(#${filter}-sub)">${escapeXml(shown(subFace, options.subline))}</text>`,
   );
-  return { defs, svg: parts.join(''), top, bottom: top + height };
-}
-
-export type Corner = 'bottomRight' | 'bottomLeft' | 'topRight';
-
-/** The photo's number, small in a corner, on a translucent pill so it reads on any ground. */
-export function numberBadge(
-  width: number,
-  height: number,
-  title: string,
-  corner: Corner,
-  text: string,
-  pill: string,
-): string {
-  const size = width * 0.032;
-  const padX = size * 0.55;
-  const pillWidth = size * 1.1 + padX * 2;
-  const pillHeight = size * 1.5;
-  const margin = width * 0.045;
-  const x = corner === 'bottomLeft' ? margin : width - margin - pillWidth;
-  const y = corner === 'topRight' ? margin * 1.6 : height - margin - pillHeight;
-  return (
-    `<rect x="${num(x)}" y="${num(y)}" width="${num(pillWidth)}" height="${num(pillHeight)}" rx="${num(pillHeight / 2)}" fill="${pill}" fill-opacity="0.28"/>` +
-    `<text ${faceAttributes(faces.light, size)} text-anchor="middle" x="${num(x + pillWidth / 2)}" y="${num(y + pillHeight * 0.7)}" fill="${text}" fill-opacity="0.9">${escapeXml(title)}</text>`
-  );
+  return {
+    defs,
+    svg: parts.join(''),
+    box: { left, top: top - above, right, bottom: top + height + below },
+  };
 }

@@ -3,8 +3,8 @@ import type { Design } from './design';
 import type { RawImage } from './encodeJpeg';
 
 /** Draws one frame of a design at a scale, as RGBA pixels. */
-export async function rasterize(design: Design, frame: number, scale: number, numbered = true): Promise<RawImage> {
-  const { data, info } = await sharp(Buffer.from(design.svg(frame, scale, numbered)))
+export async function rasterize(design: Design, frame: number, scale: number): Promise<RawImage> {
+  const { data, info } = await sharp(Buffer.from(design.svg(frame, scale)))
     .ensureAlpha()
     .raw()
     .toBuffer({ resolveWithObject: true });

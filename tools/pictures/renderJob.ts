@@ -4,7 +4,8 @@ import { dirname, join } from 'node:path';
 import { thumbnailPath } from '../../src/photo_source/thumbnailPath';
 import { galleryEntry, type PictureJob } from './catalog';
 import type { CardShape } from './galleries';
-import type { Design } from './design';
+import { cardFrame, cardSizes } from './cardFrame';
+import type { Design, PhotoDesign } from './design';
 import { photoDesign } from './designs';
 import { encodeGif } from './encodeGif';
 import { encodeJpeg, type RawImage } from './encodeJpeg';
@@ -19,12 +20,6 @@ const cardBytes = 90_000;
 const thumbnailBytes = 12_000;
 /** Ordered dither of full-size GIFs, in channel levels; thumbnails are too small to band visibly. */
 const gifDither = 6;
-
-const cardSizes: Readonly<Record<CardShape, readonly [number, number]>> = {
-  square: [720, 720],
-  tall: [540, 1080],
-  wide: [1080, 540],
-};
 
 /** Where an asset path lies under the output folder (which stands for "downloaded_assets"). */
 export const outputFile = (outDir: string, assetPath: string): string =>
@@ -78,17 +73,14 @@ async function writeAnimated(outDir: string, assetPath: string, design: Design):
   );
 }
 
-/** The card: the picture's first frame without its number, cut to the tile's shape around the greeting. */
-async function cardImage(design: Design, shape: CardShape): Promise<RawImage> {
+/** The card: the picture's first frame, cut to the tile's shape with the greeting in its upper part. */
+async function cardImage(design: PhotoDesign, shape: CardShape): Promise<RawImage> {
   const [outWidth, outHeight] = cardSizes[shape];
-  const aspect = outWidth / outHeight;
-  const cutWidth = design.width / design.height > aspect ? design.height * aspect : design.width;
-  const cutHeight = cutWidth / aspect;
-  const scale = outWidth / cutWidth;
-  const image = await rasterize(design, 0, scale, false);
-  const cutTop = Math.min(Math.max(design.focusY - cutHeight / 2, 0), design.height - cutHeight);
-  const left = Math.max(0, Math.min(image.width - outWidth, Math.round((design.width / 2 - cutWidth / 2) * scale)));
-  const top = Math.max(0, Math.min(image.height - outHeight, Math.round(cutTop * scale)));
+  const frame = cardFrame(design, shape);
+  const scale = outWidth / (frame.right - frame.left);
+  const image = await rasterize(design, 0, scale);
+  const left = Math.max(0, Math.min(image.width - outWidth, Math.round(frame.left * scale)));
+  const top = Math.max(0, Math.min(image.height - outHeight, Math.round(frame.top * scale)));
   return cropTo(image, left, top, outWidth, outHeight, outWidth, outHeight);
 }
 

@@ -31,7 +31,13 @@ export function ActivityScaffold({ model, children }: { model: BaseActivityModel
       >
         {/* expo-image: a plain image in the browser takes the picture's own size and makes the page scroll. */}
         {background === null ? null : (
-          <Image source={background} contentFit="cover" style={StyleSheet.absoluteFill} draggable={false} />
+          <Image
+            source={background}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            draggable={false}
+            accessibilityLabel=""
+          />
         )}
         <DrawerScaffold drawer={drawer === null ? null : <AppDrawerView drawer={drawer} />}>
           {children}

@@ -4,6 +4,8 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { useServices } from '../../base/AppScope';
 import type { DashboardCard } from '../../base/widgets/dashboard_elements/DashboardCard';
+import { FocusRing } from '../../toolkit/focus/FocusRing';
+import { useFocusRing } from '../../toolkit/focus/useFocusRing';
 import { alphaOf, colorToCss, withOpacity } from '../../toolkit/theme/Color';
 import type { Color } from '../../toolkit/theme/Color';
 import { textStyleToRN, useTheme } from '../../toolkit/theme/ThemeProvider';
@@ -20,6 +22,7 @@ export function DashboardCardView({ card, onPress }: { card: DashboardCard; onPr
   const theme = useTheme();
   const source = useServices().platform.assetBundle.imageSource(card.image);
   const [hovered, setHovered] = useState(false);
+  const focus = useFocusRing();
   const { margin, shape } = card;
   const ink = theme.colorScheme.onSurface;
   const web = Platform.OS === 'web';
@@ -37,13 +40,21 @@ export function DashboardCardView({ card, onPress }: { card: DashboardCard; onPr
           onPress={onPress}
           onHoverIn={() => setHovered(true)}
           onHoverOut={() => setHovered(false)}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           android_ripple={web ? undefined : { color: colorToCss(withOpacity(ink, 0.16)), foreground: true }}
           style={styles.fill}
         >
           {({ pressed }) => (
             <>
               {source === null ? null : (
-                <Image source={source} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} />
+                <Image
+                  source={source}
+                  contentFit="cover"
+                  style={StyleSheet.absoluteFill}
+                  accessible={false}
+                  accessibilityLabel=""
+                />
               )}
               <View style={[styles.titleBlock, { backgroundColor: colorToCss(card.titleBackground) }]}>
                 <Text style={[textStyleToRN(card.titleStyle), legibilityShadow(card.titleStyle.color)]}>
@@ -71,6 +82,7 @@ export function DashboardCardView({ card, onPress }: { card: DashboardCard; onPr
             { borderRadius: shape.radius, borderWidth: shape.borderWidth, borderColor: colorToCss(shape.borderColor) },
           ]}
         />
+        {focus.shown ? <FocusRing radius={shape.radius} /> : null}
       </View>
     </View>
   );

@@ -2,6 +2,8 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useNavigator, useServices } from '../../base/AppScope';
 import type { Photo } from '../../photo_source/Photo';
+import { FocusRing } from '../../toolkit/focus/FocusRing';
+import { useFocusRing } from '../../toolkit/focus/useFocusRing';
 import { heroes } from '../../toolkit/hero/heroes';
 import type { GalleryModel } from '../models/GalleryModel';
 import { GridTileStyle } from '../models/GridTileStyle';
@@ -23,6 +25,7 @@ export function GridPhotoItem({
   const { navigationController } = useServices();
   const navigator = useNavigator();
   const aspect = useRef(9 / 16);
+  const focus = useFocusRing();
   const photo = photos[index];
   if (photo === undefined || style !== GridTileStyle.imageOnly) return null;
 
@@ -37,7 +40,14 @@ export function GridPhotoItem({
   };
 
   return (
-    <Pressable role="button" aria-label={`Open photo ${photo.title}`} onPress={() => void open()} style={styles.fill}>
+    <Pressable
+      role="button"
+      aria-label={`Open photo ${photo.title}`}
+      onPress={() => void open()}
+      onFocus={focus.onFocus}
+      onBlur={focus.onBlur}
+      style={styles.fill}
+    >
       <ImageThumbnail
         index={index}
         photo={photo}
@@ -45,6 +55,7 @@ export function GridPhotoItem({
           aspect.current = value;
         }}
       />
+      {focus.shown ? <FocusRing /> : null}
     </Pressable>
   );
 }

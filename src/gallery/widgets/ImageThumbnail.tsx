@@ -57,7 +57,11 @@ export function ImageThumbnail({
       )}
       {failed ? null : (
         <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre, placeholderStyle]}>
-          <ActivityIndicator animating={status === 'loading'} color={colorToCss(theme.colorScheme.primary)} />
+          <ActivityIndicator
+            animating={status === 'loading'}
+            color={colorToCss(theme.colorScheme.primary)}
+            aria-label={`Loading photo ${photo.title}`}
+          />
         </Animated.View>
       )}
       {failed ? (

@@ -14,6 +14,8 @@ import { heroes } from '../../toolkit/hero/heroes';
 import type { WindowRect } from '../../toolkit/hero/heroes';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../toolkit/holderBindings';
 import { MaterialIcons } from '../../toolkit/icons/IconData';
+import { useKeyDown } from '../../toolkit/keyboard/useKeyDown';
+import { useIsRtl } from '../../toolkit/layoutDirection';
 import { PageView } from '../../toolkit/pager/PageView';
 import type { PageController } from '../../toolkit/pager/PageView';
 import { PhotoView } from '../../toolkit/photoView/PhotoView';
@@ -154,6 +156,13 @@ function PagerScreen({
   const [scaleController] = useState(() => new ScaleStateController());
   const [scaleState, setScaleState] = useState<ScaleState>('initial');
   const pager = useRef<PageController>(null);
+  const rtl = useIsRtl();
+  // The arrow towards the next page turns to it: the right one, or the left one right to left.
+  useKeyDown((key) => {
+    if (key === 'Escape') return false;
+    pager.current?.turn((key === 'ArrowRight') !== rtl ? 1 : -1);
+    return true;
+  });
   const imageOf = (index: number) => {
     const page = photos[index];
     return page === undefined ? null : platform.assetBundle.imageSource(page.image);
@@ -236,7 +245,12 @@ function PagerScreen({
         </>
       ) : null}
       {busy ? (
-        <ActivityIndicator style={StyleSheet.absoluteFill} size="large" color={colorToCss(theme.colorScheme.primary)} />
+        <ActivityIndicator
+          style={StyleSheet.absoluteFill}
+          size="large"
+          color={colorToCss(theme.colorScheme.primary)}
+          aria-label="Loading"
+        />
       ) : null}
     </PagerFrame>
   );

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { fittedBox, initialCropRect, movedRect, resizedRect, toSourceRect } from './cropMath';
 import type { Rect } from './cropMath';
 
@@ -40,6 +41,19 @@ export function CropFrame({ source, aspectRatio, handle, onReady, ref }: CropFra
   const box = area === null || natural === null ? null : fittedBox(natural, area);
   const rect = useSharedValue<Rect>({ x: 0, y: 0, width: 0, height: 0 });
   const start = useSharedValue<Rect>({ x: 0, y: 0, width: 0, height: 0 });
+  // The frame's width as a share of the largest it can be, for screen readers.
+  const [sizePercent, setSizePercent] = useState(100);
+  const largestWidth = box === null ? null : initialCropRect(box, aspectRatio).width;
+  const reportSize = (r: Rect) => {
+    if (largestWidth !== null) setSizePercent(Math.round((r.width / largestWidth) * 100));
+  };
+  /** A screen reader's swipe up or down grows or shrinks the frame by a tenth of the picture's width. */
+  const stepSize = (direction: 1 | -1) => {
+    if (box === null) return;
+    const next = resizedRect(rect.get(), (direction * box.width) / 10, 0, aspectRatio, box, MIN_WIDTH);
+    rect.set(next);
+    reportSize(next);
+  };
 
   useImperativeHandle(
     ref,
@@ -52,6 +66,7 @@ export function CropFrame({ source, aspectRatio, handle, onReady, ref }: CropFra
   useEffect(() => {
     if (area === null || natural === null) return;
     rect.set(initialCropRect(fittedBox(natural, area), aspectRatio));
+    setSizePercent(100);
     onReady();
   }, [area, natural, aspectRatio, rect, onReady]);
 
@@ -80,6 +95,9 @@ export function CropFrame({ source, aspectRatio, handle, onReady, ref }: CropFra
       if (box !== null) {
         rect.set(resizedRect(start.get(), event.translationX, event.translationY, aspectRatio, box, MIN_WIDTH));
       }
+    })
+    .onEnd(() => {
+      scheduleOnRN(reportSize, rect.get());
     });
 
   const frameStyle = useAnimatedStyle(() => {
@@ -106,7 +124,14 @@ export function CropFrame({ source, aspectRatio, handle, onReady, ref }: CropFra
 
   return (
     <View style={styles.area} onLayout={onLayout}>
-      <Image draggable={false} source={source} style={StyleSheet.absoluteFill} contentFit="contain" onLoad={onLoad} />
+      <Image
+        draggable={false}
+        source={source}
+        style={StyleSheet.absoluteFill}
+        contentFit="contain"
+        onLoad={onLoad}
+        accessibilityLabel=""
+      />
       <Animated.View pointerEvents="none" style={[styles.shade, styles.top, shadeAbove]} />
       <Animated.View pointerEvents="none" style={[styles.shade, styles.bottom, shadeBelow]} />
       <Animated.View pointerEvents="none" style={[styles.shade, styles.sideLeft, shadeLeft]} />
@@ -115,7 +140,20 @@ export function CropFrame({ source, aspectRatio, handle, onReady, ref }: CropFra
         <Animated.View style={[styles.frame, frameStyle]} role="img" aria-label="Crop area" testID="crop-area" />
       </GestureDetector>
       <GestureDetector gesture={resize}>
-        <Animated.View style={[styles.handle, handleStyle]} aria-label="Resize crop area">
+        <Animated.View
+          style={[styles.handle, handleStyle]}
+          role="slider"
+          aria-label="Resize crop area"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={sizePercent}
+          aria-valuetext={`${sizePercent}% of the largest`}
+          accessibilityActions={[
+            { name: 'increment', label: 'Larger' },
+            { name: 'decrement', label: 'Smaller' },
+          ]}
+          onAccessibilityAction={(event) => stepSize(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+        >
           {handle}
         </Animated.View>
       </GestureDetector>

@@ -1,9 +1,10 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { dialogs } from './DialogController';
 import type { OpenDialog } from './DialogController';
 import { DialogTitleIdContext } from './dialogTitleId';
 import { useDialogBackAction } from './useDialogBackAction';
+import { useDialogFocus } from './useDialogFocus';
 
 const subscribe = (onChange: () => void) => dialogs.subscribe(onChange);
 const getOpen = () => dialogs.open;
@@ -15,11 +16,15 @@ const getOpen = () => dialogs.open;
 export function DialogHost() {
   const open = useSyncExternalStore(subscribe, getOpen, getOpen);
   useDialogBackAction(dialogs);
-  return open.map((dialog) => <DialogLayer key={dialog.id} dialog={dialog} />);
+  return open.map((dialog, index) => (
+    <DialogLayer key={dialog.id} dialog={dialog} topmost={index === open.length - 1} />
+  ));
 }
 
-function DialogLayer({ dialog }: { dialog: OpenDialog }) {
+function DialogLayer({ dialog, topmost }: { dialog: OpenDialog; topmost: boolean }) {
   const titleId = `dialog-title-${dialog.id}`;
+  const box = useRef<View>(null);
+  useDialogFocus(box, topmost);
   return (
     <View style={styles.layer}>
       {dialog.barrierDismissible ? (
@@ -29,7 +34,7 @@ function DialogLayer({ dialog }: { dialog: OpenDialog }) {
         <View style={styles.barrier} onStartShouldSetResponder={() => true} />
       )}
       <View style={styles.centre} pointerEvents="box-none">
-        <View role="dialog" aria-modal aria-labelledby={titleId} style={styles.dialog}>
+        <View ref={box} role="dialog" aria-modal aria-labelledby={titleId} tabIndex={-1} style={styles.dialog}>
           <DialogTitleIdContext.Provider value={titleId}>{dialog.render()}</DialogTitleIdContext.Provider>
         </View>
       </View>

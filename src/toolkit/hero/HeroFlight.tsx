@@ -39,7 +39,13 @@ export function HeroFlight({
   });
   return (
     <Animated.View pointerEvents="none" style={[styles.flight, style]}>
-      <Image draggable={false} source={source} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image
+        draggable={false}
+        source={source}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        accessibilityLabel=""
+      />
     </Animated.View>
   );
 }

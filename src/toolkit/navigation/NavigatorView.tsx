@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
+import { useKeyDown } from '../keyboard/useKeyDown';
 import type { Navigator } from './Navigator';
 import { PAGE_SCREEN } from './routes';
 
@@ -33,6 +34,15 @@ export function NavigatorView({
   title: string;
 }) {
   const { container, homeRoute } = navigator;
+  // Escape is the back action of a keyboard: once no dialog or menu has taken it, it pops.
+  useKeyDown(
+    (key) => {
+      if (key !== 'Escape' || !navigator.canPop()) return false;
+      navigator.pop();
+      return true;
+    },
+    { last: true },
+  );
   const linking: LinkingOptions<Params> | undefined =
     Platform.OS === 'web'
       ? {

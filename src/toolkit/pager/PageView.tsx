@@ -5,11 +5,14 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { useIsRtl } from '../layoutDirection';
 import { mountedPages, resistedPosition, settlePage } from './pagerMath';
 
 export interface PageController {
   /** The page nearest to the current scroll position. */
   nearestPage(): number;
+  /** Slides to the next page (1) or the previous one (-1), if there is one. */
+  turn(step: 1 | -1): void;
 }
 
 interface PageViewProps {
@@ -28,7 +31,8 @@ interface PageViewProps {
 
 /**
  * A horizontal pager driven by a pan gesture, so mouse drags work in the browser as touch does
- * on Android. Only the page on screen and its neighbours are mounted.
+ * on Android. Only the page on screen and its neighbours are mounted. In a right-to-left
+ * layout the next page lies to the left.
  */
 export function PageView({
   pageCount,
@@ -45,8 +49,20 @@ export function PageView({
   const position = useSharedValue(initialPage);
   const dragStart = useSharedValue(initialPage);
   const [current, setCurrent] = useState(initialPage);
+  // +1 when later pages lie to the right, -1 when they lie to the left.
+  const forward = useIsRtl() ? -1 : 1;
 
-  useImperativeHandle(ref, () => ({ nearestPage: () => Math.round(position.get()) }), [position]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      nearestPage: () => Math.round(position.get()),
+      turn: (step) => {
+        const target = Math.round(position.get()) + step;
+        if (target >= 0 && target < pageCount) position.set(withTiming(target, { duration: 250 }));
+      },
+    }),
+    [position, pageCount],
+  );
 
   useAnimatedReaction(
     () => Math.round(position.get()),
@@ -67,10 +83,10 @@ export function PageView({
       dragStart.set(Math.round(position.get()));
     })
     .onUpdate((event) => {
-      position.set(resistedPosition(dragStart.get() - event.translationX / pageWidth, pageCount));
+      position.set(resistedPosition(dragStart.get() - (forward * event.translationX) / pageWidth, pageCount));
     })
     .onEnd((event) => {
-      const target = settlePage(dragStart.get(), position.get(), -event.velocityX / pageWidth, pageCount);
+      const target = settlePage(dragStart.get(), position.get(), (-forward * event.velocityX) / pageWidth, pageCount);
       position.set(withTiming(target, { duration: 250 }));
     });
 
@@ -78,7 +94,14 @@ export function PageView({
     <GestureDetector gesture={pan}>
       <View style={[styles.viewport, { width, height }]} role="list" aria-label="Photos">
         {mountedPages(current, pageCount).map((index) => (
-          <Page key={index} index={index} position={position} width={width} pageWidth={pageWidth} height={height}>
+          <Page
+            key={index}
+            index={index}
+            position={position}
+            width={width}
+            pageWidth={forward * pageWidth}
+            height={height}
+          >
             {renderPage(index)}
           </Page>
         ))}
@@ -98,6 +121,7 @@ function Page({
   index: number;
   position: SharedValue<number>;
   width: number;
+  /** Negative when later pages lie to the left. */
   pageWidth: number;
   height: number;
   children: ReactNode;

@@ -136,11 +136,14 @@ export function PhotoView({ source, viewport, controller, onTap, errorColor, lab
             source={source}
             style={StyleSheet.absoluteFill}
             contentFit="contain"
+            accessibilityLabel=""
             onLoad={(event) => setNatural({ width: event.source.width, height: event.source.height })}
             onError={() => setFailed(true)}
           />
         </Animated.View>
-        {natural === null && !failed ? <ActivityIndicator style={StyleSheet.absoluteFill} color="#ffffff" /> : null}
+        {natural === null && !failed ? (
+          <ActivityIndicator style={StyleSheet.absoluteFill} color="#ffffff" aria-label="Loading" />
+        ) : null}
         {failed ? (
           <View style={[StyleSheet.absoluteFill, styles.centre]}>
             <Icon icon={MaterialIcons.error} size={48} color={errorColor} />

@@ -84,8 +84,8 @@ export function PullToRefresh({ onRefresh, isAtTop, children }: PullToRefreshPro
       <View ref={container} style={styles.fill}>
         {children(undefined)}
         <Animated.View pointerEvents="none" style={[styles.indicator, indicator]}>
-          <View style={styles.disc} role={refreshing ? 'progressbar' : undefined} aria-label="Refreshing">
-            <ActivityIndicator size={22} color={colorToCss(theme.colorScheme.primary)} />
+          <View style={styles.disc} {...(refreshing ? { role: 'progressbar', 'aria-label': 'Refreshing' } : {})}>
+            <ActivityIndicator size={22} color={colorToCss(theme.colorScheme.primary)} aria-hidden />
           </View>
         </Animated.View>
       </View>

@@ -74,7 +74,7 @@ export function backgroundDesign(): Design {
     blobs.svg +
     bokeh(random, 'bg-bokeh', w, h, 26, 20, 90) +
     petals;
-  return still(w, h, h / 2, (scale) => svgDocument(w, h, scale, defs, body));
+  return still(w, h, (scale) => svgDocument(w, h, scale, defs, body));
 }
 
 /** Wide header behind the drawer's title, which sits at its lower left. */
@@ -119,7 +119,7 @@ export function drawerHeaderDesign(): Design {
     blobs.svg +
     motifs +
     `<rect y="${h * 0.5}" width="${w}" height="${h * 0.5}" fill="url(#dh-shade)"/>`;
-  return still(w, h, h / 2, (scale) => svgDocument(w, h, scale, defs, body));
+  return still(w, h, (scale) => svgDocument(w, h, scale, defs, body));
 }
 
 /** "More Apps", two columns wide and one cell high: a shelf of app tiles beside the words. */
@@ -198,5 +198,48 @@ export async function linkCardDesign(): Promise<Design> {
     shelf +
     `<text ${faceAttributes(face, size)} x="${num(w * 0.07)}" y="${num(h * 0.5)}" fill="#ffffff" filter="url(#lc-shadow)">${escapeXml(text)}</text>` +
     `<text ${faceAttributes(faces.italic, subSize)} x="${num(w * 0.075)}" y="${num(h * 0.5 + subSize * 1.6)}" fill="#fde8f1">${escapeXml(sub)}</text>`;
-  return still(w, h, h / 2, (scale) => svgDocument(w, h, scale, defs, body));
+  return still(w, h, (scale) => svgDocument(w, h, scale, defs, body));
+}
+
+/**
+ * The app's icon: a gold crescent cradling a heart on the scheme's plum, drawn to the
+ * edges so launchers can mask it to any shape; the motif keeps to the middle 60%.
+ */
+export function appIconDesign(): Design {
+  const w = 1024;
+  const defs =
+    linearGradient(
+      'ic-base',
+      [
+        [0, container],
+        [1, secondary],
+      ],
+      150,
+    ) +
+    radialGlow(
+      'ic-light',
+      [
+        [0, primary, 0.45],
+        [1, primary, 0],
+      ],
+      w * 0.45,
+      w * 0.45,
+      w * 0.5,
+    );
+  const body =
+    `<rect width="${w}" height="${w}" fill="url(#ic-base)"/><rect width="${w}" height="${w}" fill="url(#ic-light)"/>` +
+    use('ic-crescent', w * 0.47, w * 0.5, -25, w * 0.27, `fill="${primary}"`) +
+    use('ic-heart', w * 0.6, w * 0.55, 12, w * 0.13, `fill="${surface}"`) +
+    use('ic-sparkle', w * 0.66, w * 0.33, 0, w * 0.05, `fill="${background}"`) +
+    use('ic-sparkle', w * 0.74, w * 0.43, 0, w * 0.028, `fill="${background}"`);
+  return still(w, w, (scale) =>
+    svgDocument(
+      w,
+      w,
+      scale,
+      `<path id="ic-crescent" d="${crescentPath}"/><path id="ic-heart" d="${heartPath}"/><path id="ic-sparkle" d="${sparklePath}"/>` +
+        defs,
+      body,
+    ),
+  );
 }

@@ -129,7 +129,7 @@ export const blessingScene: Scene = async (input) => {
       back += sun(sunX, sunY, 95, palette) + rays(random, sunX, sunY, h * 0.8, 18, palette.sun, Math.PI, Math.PI * 2);
       back +=
         cloud(random, w * random.range(0.15, 0.4), h * 0.5, w * 0.5, '#ffffff', 0.35) +
-        birds(random, sunX + 120, h * 0.48, 5, darken(palette.hills[2], 0.2));
+        birds(random, sunX + 120, h * 0.56, 5, darken(palette.hills[2], 0.2));
       back +=
         ridge(random, w, h, h * 0.68, 40, far) +
         ridge(random, w, h, h * 0.77, 55, middle) +
@@ -165,7 +165,7 @@ export const blessingScene: Scene = async (input) => {
         const x = sunX + random.range(-1, 1) * (20 + 100 * t);
         back += `<rect x="${num(x - half)}" y="${num(horizon + 12 + t * (h - horizon - 40))}" width="${num(half * 2)}" height="${num(4 + 8 * t)}" rx="4" fill="${palette.sun}" opacity="${num(0.7 - 0.45 * t)}"/>`;
       }
-      back += birds(random, sunX - 180, h * 0.45, 4, darken(far, 0.3));
+      back += birds(random, sunX - 180, h * 0.53, 4, darken(far, 0.3));
       centreY = h * random.range(0.24, 0.32);
       break;
     }
@@ -187,7 +187,7 @@ export const blessingScene: Scene = async (input) => {
       const hillTop = h * 0.78;
       back += `<path d="M0 ${num(h)} L0 ${num(hillTop + 90)} Q${num(w * 0.45)} ${num(hillTop - 70)} ${num(w)} ${num(hillTop + 60)} L${w} ${h} Z" fill="${near}"/>`;
       back += tree(w * random.range(0.3, 0.6), hillTop + 5, random.range(210, 260), near);
-      back += birds(random, w * 0.7, h * 0.5, 5, darken(near, 0.2));
+      back += birds(random, w * 0.7, h * 0.54, 5, darken(near, 0.2));
       centreY = h * random.range(0.24, 0.3);
     }
   }
@@ -233,7 +233,5 @@ export const blessingScene: Scene = async (input) => {
         ...(palette.subShadow === undefined ? {} : { subShadow: palette.subShadow }),
       },
     },
-    badgeText: darkText ? palette.text : '#ffffff',
-    badgePill: darkText ? '#ffffff' : '#000000',
   });
 };

@@ -1,6 +1,6 @@
-/** Pieces every still scene shares: the picture frame, its text block and its number. */
-import { still, type Design, type SceneInput } from '../design';
-import { greetingBlock, numberBadge, type Corner, type GreetingStyle } from '../greeting';
+/** Pieces every still scene shares: the picture frame and its text block. */
+import { centredSquare, type PhotoDesign, type SceneInput } from '../design';
+import { greetingBlock, type GreetingStyle } from '../greeting';
 import { faces, type Face } from '../typography';
 import { svgDocument } from '../svg';
 import type { Random } from '../random';
@@ -40,14 +40,11 @@ export interface StillParts {
   /** Drawn over the text (petals or sparkles that cross it). */
   readonly front?: string;
   readonly text: TextPlacement;
-  readonly corner?: Corner;
-  readonly badgeText: string;
-  readonly badgePill: string;
   /** The ground is dark enough for thin letters. */
   readonly thinLetters?: boolean;
 }
 
-export async function composeStill(input: SceneInput, parts: StillParts): Promise<Design> {
+export async function composeStill(input: SceneInput, parts: StillParts): Promise<PhotoDesign> {
   const { random, width, height } = input;
   const { face, subFace } = chooseFaces(random, input.variant, parts.thinLetters ?? false);
   const block = await greetingBlock({
@@ -55,6 +52,8 @@ export async function composeStill(input: SceneInput, parts: StillParts): Promis
     greeting: input.greeting,
     subline: input.subline,
     centreY: parts.text.centreY,
+    // Inside the square a grid tile shows, so the thumbnail carries the whole greeting.
+    band: centredSquare(width, height),
     align: parts.text.align ?? 'middle',
     face,
     subFace,
@@ -65,16 +64,13 @@ export async function composeStill(input: SceneInput, parts: StillParts): Promis
     style: parts.text.style,
     id: 'main',
   });
-  const badge = numberBadge(
+  const body = parts.back + block.svg + (parts.front ?? '');
+  return {
     width,
     height,
-    input.title,
-    parts.corner ?? 'bottomRight',
-    parts.badgeText,
-    parts.badgePill,
-  );
-  const body = parts.back + block.svg + (parts.front ?? '');
-  return still(width, height, (block.top + block.bottom) / 2, (scale, numbered) =>
-    svgDocument(width, height, scale, parts.defs + block.defs, numbered ? body + badge : body),
-  );
+    frameCount: 1,
+    frameDelayMs: 0,
+    textBox: block.box,
+    svg: (_frame, scale) => svgDocument(width, height, scale, parts.defs + block.defs, body),
+  };
 }

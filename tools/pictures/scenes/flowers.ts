@@ -258,7 +258,5 @@ export const flowersScene: Scene = async (input) => {
         ...(darkText ? {} : { outline: darken(palette.shadow, 0.1) }),
       },
     },
-    badgeText: darkText ? palette.text : '#ffffff',
-    badgePill: darkText ? '#ffffff' : darken(palette.shadow, 0.2),
   });
 };

@@ -247,8 +247,6 @@ export const loveScene: Scene = async (input) => {
         ...(palette.outline === undefined || composition === 1 ? {} : { outline: palette.outline }),
       },
     },
-    badgeText: lightText ? '#ffffff' : palette.text,
-    badgePill: lightText ? '#000000' : '#ffffff',
     thinLetters: palette.dark === true && composition !== 1,
   });
 };

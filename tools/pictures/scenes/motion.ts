@@ -3,9 +3,9 @@
  * move along columns by exactly one spacing per loop and look the same at the same
  * height, twinkles and pulses run whole cycles, so the last frame leads into the first.
  */
-import type { Design, SceneInput } from '../design';
+import { centredSquare, type PhotoDesign, type SceneInput } from '../design';
 import type { Random } from '../random';
-import { greetingBlock, numberBadge, type GreetingStyle } from '../greeting';
+import { greetingBlock, type GreetingStyle } from '../greeting';
 import {
   balloon,
   cloud,
@@ -753,7 +753,7 @@ const builders: Readonly<Record<MotionKind, (random: Random, w: number, h: numbe
 };
 
 /** An animated picture of the given kind. */
-export async function motionDesign(kind: MotionKind, input: SceneInput): Promise<Design> {
+export async function motionDesign(kind: MotionKind, input: SceneInput): Promise<PhotoDesign> {
   const { random, width: w, height: h } = input;
   // Each time a kind comes round again it takes the next palette.
   const parts = builders[kind](random, w, h, Math.floor(input.variant / motionKinds.length));
@@ -763,6 +763,8 @@ export async function motionDesign(kind: MotionKind, input: SceneInput): Promise
     greeting: input.greeting,
     subline: input.subline,
     centreY: parts.centreY,
+    // Inside the square a grid tile shows, so the thumbnail carries the whole greeting.
+    band: centredSquare(w, h),
     align: 'middle',
     face,
     subFace,
@@ -773,21 +775,19 @@ export async function motionDesign(kind: MotionKind, input: SceneInput): Promise
     id: 'main',
   });
   const frameCount = parts.frameCount ?? 10;
-  // White on a dark pill reads over every scene, light or dark.
-  const badge = numberBadge(w, h, input.title, 'bottomRight', '#ffffff', '#000000');
   return {
     width: w,
     height: h,
     frameCount,
     frameDelayMs: parts.frameDelayMs,
-    focusY: (block.top + block.bottom) / 2,
-    svg: (frame, scale, numbered) =>
+    textBox: block.box,
+    svg: (frame, scale) =>
       svgDocument(
         w,
         h,
         scale,
         parts.defs + block.defs,
-        parts.back + parts.frame(frame / frameCount) + (parts.over ?? '') + block.svg + (numbered ? badge : ''),
+        parts.back + parts.frame(frame / frameCount) + (parts.over ?? '') + block.svg,
       ),
   };
 }

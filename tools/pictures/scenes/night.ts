@@ -142,7 +142,8 @@ export const nightScene: Scene = async (input) => {
     case 3: {
       // The moon over a calm sea, its light broken into ripples.
       const horizon = h * 0.7;
-      back += stars(random, w, h, 180, horizon, palette.glow) + moon(random, palette, w * 0.5, h * 0.5, 120, true);
+      // The words in the sky above the moon, both within the square a grid tile shows.
+      back += stars(random, w, h, 180, horizon, palette.glow) + moon(random, palette, w * 0.5, h * 0.6, 120, true);
       back += `<rect y="${num(horizon)}" width="${w}" height="${num(h - horizon)}" fill="url(#nt-sea)"/>`;
       back += `<ellipse cx="${w / 2}" cy="${num(horizon + 40)}" rx="${num(w * 0.3)}" ry="60" fill="url(#nt-moon-glow)"/>`;
       for (let i = 0; i < 22; i++) {
@@ -152,7 +153,7 @@ export const nightScene: Scene = async (input) => {
         const x = w / 2 + random.range(-1, 1) * (30 + 120 * t);
         back += `<rect x="${num(x - half)}" y="${num(y)}" width="${num(half * 2)}" height="${num(4 + 6 * t)}" rx="${num(2 + 3 * t)}" fill="${palette.moon}" opacity="${num(0.6 - t * 0.4)}"/>`;
       }
-      centreY = h * random.range(0.24, 0.3);
+      centreY = h * random.range(0.34, 0.38);
       break;
     }
     default: {
@@ -205,9 +206,6 @@ export const nightScene: Scene = async (input) => {
         shadowOpacity: 0.55,
       },
     },
-    corner: 'bottomRight',
-    badgeText: '#ffffff',
-    badgePill: '#000000',
     thinLetters: true,
   });
 };

@@ -257,8 +257,6 @@ export const wishesScene: Scene = async (input) => {
         ...(palette.outline === undefined ? {} : { outline: palette.outline }),
       },
     },
-    badgeText: lightText ? '#ffffff' : palette.text,
-    badgePill: lightText ? '#000000' : '#ffffff',
     thinLetters: palette.sky[0] === '#10192f',
   });
 };

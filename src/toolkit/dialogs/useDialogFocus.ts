@@ -1,0 +1,13 @@
+import { useEffect } from 'react';
+import type { RefObject } from 'react';
+import { AccessibilityInfo, findNodeHandle } from 'react-native';
+import type { View } from 'react-native';
+
+/** When a dialog opens on top, the screen reader's focus moves into it, so it is read first. */
+export function useDialogFocus(dialog: RefObject<View | null>, topmost: boolean): void {
+  useEffect(() => {
+    if (!topmost) return;
+    const tag = findNodeHandle(dialog.current);
+    if (tag !== null) AccessibilityInfo.setAccessibilityFocus(tag);
+  }, [dialog, topmost]);
+}
