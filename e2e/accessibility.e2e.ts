@@ -65,3 +65,13 @@ for (const { name, open } of screens) {
     expect(await seriousViolations(page)).toEqual([]);
   });
 }
+
+test.describe('on a first start', () => {
+  test.use({ launchNoticeAccepted: false });
+
+  test('axe finds no serious or critical fault on the first-run notice', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('dialog', { name: 'Important' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});

@@ -138,7 +138,7 @@ for (const way of ['the Back button', "the browser's back"] as const) {
   });
 }
 
-test("the bar stays open under the screens above it: a gallery, one of its photos, and the browser's back twice", async ({
+test("the bar stays open under the screens above it: a gallery, one of its photos, Escape and the browser's back", async ({
   page,
 }) => {
   await openSearch(page);
@@ -146,9 +146,8 @@ test("the bar stays open under the screens above it: a gallery, one of its photo
   await results(page).getByRole('button', { name: 'Halcyra Wishes' }).click();
   const photo = galleryTitled('Halcyra Wishes').photos[0]!.title;
   await openPhoto(page, photo);
-  // Escape on the photo is not the dashboard's.
+  // Escape closes the photo, the topmost screen, and leaves the dashboard's bar alone.
   await page.keyboard.press('Escape');
-  await page.goBack();
   await expect(page.getByRole('region', { name: 'Gallery page' })).toBeVisible();
   await page.goBack();
 
