@@ -9,7 +9,11 @@ import { InternalWebView } from './InternalWebView';
 async function openWebPage() {
   const home = new TestActivity(new TestModel(testModelFields({ route: '/home' })));
   const app = await renderApp({ activities: [home], home: '/home' });
-  await act(async () => app.navigator.pushPage({ render: () => <InternalWebView url="https://pelorith.invalid/terms" model={testAboutModel} /> }));
+  await act(async () =>
+    app.navigator.pushPage({
+      render: () => <InternalWebView url="https://pelorith.invalid/terms" model={testAboutModel} />,
+    }),
+  );
   return { ...app, props: () => app.webView.latestProps() };
 }
 
@@ -40,9 +44,11 @@ describe('the web page screen', () => {
 
   it('keeps web links in the view, hands other schemes to their application and refuses scripts', async () => {
     const { props, timeline } = await openWebPage();
-    const decisions = ['https://pelorith.invalid/cookies', 'mailto:privacy@pelorith.invalid', 'javascript:alert(1)'].map(
-      (address) => props().onNavigationRequest(address),
-    );
+    const decisions = [
+      'https://pelorith.invalid/cookies',
+      'mailto:privacy@pelorith.invalid',
+      'javascript:alert(1)',
+    ].map((address) => props().onNavigationRequest(address));
     await act(async () => {});
     expect(decisions).toEqual([true, false, false]);
     expect(timeline).toEqual(['launcher.openExternal mailto:privacy@pelorith.invalid']);

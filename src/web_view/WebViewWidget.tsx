@@ -29,7 +29,7 @@ export function WebViewWidget({ url }: { url: string }) {
         onLoadStop={() => cubit.onLoadFinished()}
         // The server's own error page stays on show.
         onHttpError={() => cubit.onLoadFinished()}
-        onLoadError={(error) => cubit.onLoadError(error).catch(report)}
+        onLoadError={(error) => void cubit.onLoadError(error).catch(report)}
         onNavigationRequest={(address) => {
           const decision = decideLink(address);
           if (decision === 'launch') openExternalUrl(urlLauncher, address).catch(report);

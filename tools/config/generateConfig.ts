@@ -48,9 +48,13 @@ function cardFields(
   image: string,
   spans = true,
 ): string {
-  return `{${spans ? `
+  return `{${
+    spans
+      ? `
       crossAxisCellCount: ${card.columns},
-      mainAxisCellCount: ${card.cells},` : ''}
+      mainAxisCellCount: ${card.cells},`
+      : ''
+  }
       margin: { left: ${card.margin}, top: ${card.margin}, right: ${card.margin}, bottom: ${card.margin} },
       shape: { radius: ${card.radius}, borderColor: ${hex(card.borderColor)}, borderWidth: ${card.borderWidth} },
       color: ${hex(card.color)},
@@ -68,7 +72,10 @@ function galleryGlobals(gallery: GalleryDescription, manifest: PictureManifest):
   const photos = source.photos.slice(0, gallery.photos.first ?? source.photos.length);
   const tags = ['photo', 'gallery', ...photos.flatMap((photo) => [photo.title, photo.title])];
   const photoList = photos
-    .map((photo) => `new Photo(${str(photo.assetPath)}, ${str(photo.title)}, ${str(photo.description)}, ${str(photo.fileName)})`)
+    .map(
+      (photo) =>
+        `new Photo(${str(photo.assetPath)}, ${str(photo.title)}, ${str(photo.description)}, ${str(photo.fileName)})`,
+    )
     .join(',\n');
   return `
 export const ${themeName(gallery)} = lazy(() => activityTheme(globalTheme(), globalColorScheme()));
@@ -185,7 +192,8 @@ export async function generateConfig(
 ): Promise<string> {
   const byRoute = new Map(app.activities.map((activity) => [activity.route, activity]));
   const drawerEntries = app.drawer.entries.map((entry) => {
-    if ('divider' in entry) return `new DrawerDivider(${entry.divider.height}, ${entry.divider.thickness}, ${entry.divider.indent})`;
+    if ('divider' in entry)
+      return `new DrawerDivider(${entry.divider.height}, ${entry.divider.thickness}, ${entry.divider.indent})`;
     const activity = byRoute.get(entry.tile);
     if (activity === undefined) throw new Error(`The drawer names ${entry.tile}, which is no activity`);
     return `new DrawerTile(${modelName(activity)}())`;
@@ -257,7 +265,9 @@ export const adReporterModel = lazy(
     ),
 );
 `;
-  const drawerNames = ['AppDrawer', 'DrawerDivider', 'DrawerTile'].filter((name) => new RegExp(`\\bnew ${name}\\b`).test(body));
+  const drawerNames = ['AppDrawer', 'DrawerDivider', 'DrawerTile'].filter((name) =>
+    new RegExp(`\\bnew ${name}\\b`).test(body),
+  );
   const imports = [
     ...ALWAYS,
     `import { ${drawerNames.join(', ')} } from '{src}/base/widgets/drawer/AppDrawer';`,

@@ -52,7 +52,8 @@ function frameActions(model: BaseActivityModel): readonly AppBarAction[] {
   ];
 }
 
-// The search bar that this opens is not part of the app yet; no activity offers search so far.
-function openSearchBar(): void {}
+function openSearchBar(): void {
+  // The search bar that this opens is not part of the app yet; no activity offers search so far.
+}
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -3,4 +3,6 @@
  * itself is not part of the app yet, so there is nothing to ask; screens already call this where
  * the question belongs.
  */
-export function useRatePromptCheck(): void {}
+export function useRatePromptCheck(): void {
+  // Nothing to ask yet.
+}

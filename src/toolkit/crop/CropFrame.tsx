@@ -24,7 +24,10 @@ interface CropFrameProps {
   ref?: Ref<CropFrameController>;
 }
 
-type Size = { readonly width: number; readonly height: number };
+interface Size {
+  readonly width: number;
+  readonly height: number;
+}
 
 const MIN_WIDTH = 48;
 const SHADE = 'rgba(0, 0, 0, 0.5)';

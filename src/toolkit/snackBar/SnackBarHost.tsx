@@ -56,5 +56,12 @@ const styles = StyleSheet.create({
   },
   barWithAction: { paddingEnd: 8 },
   text: { flex: 1, paddingVertical: 14 },
-  action: { minHeight: 36, minWidth: 64, paddingHorizontal: 8, marginStart: 8, alignItems: 'center', justifyContent: 'center' },
+  action: {
+    minHeight: 36,
+    minWidth: 64,
+    paddingHorizontal: 8,
+    marginStart: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

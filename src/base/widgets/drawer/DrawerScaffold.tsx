@@ -10,8 +10,8 @@ import { useTheme } from '../../../toolkit/theme/ThemeProvider';
 import { useDrawerBackAction } from './useDrawerBackAction';
 
 export interface DrawerControl {
-  open(): void;
-  close(): void;
+  readonly open: () => void;
+  readonly close: () => void;
 }
 
 const DrawerContext = createContext<DrawerControl | null>(null);
