@@ -265,7 +265,8 @@ function useHeroFlights({
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current || origin === null || landing === null) return;
+        // A back action that closed a dialog instead has already kept the pager.
+        if (event.defaultPrevented || leaving.current || origin === null || landing === null) return;
         event.preventDefault();
         leaving.current = true;
         const leave = () => navigation.dispatch(event.data.action);

@@ -8,10 +8,17 @@ import { DialogController, dialogs } from './DialogController';
 import type { DialogOptions } from './DialogController';
 import { DialogHost } from './DialogHost';
 import { TextButton } from './TextButton';
+import { useSystemBackAction } from '../backAction/useSystemBackAction';
+
+function SystemBack() {
+  useSystemBackAction();
+  return null;
+}
 
 function renderHost() {
   render(
     <ThemeProvider theme={testTheme()}>
+      <SystemBack />
       <DialogHost />
     </ThemeProvider>,
   );

@@ -7,7 +7,7 @@ import { useIsRtl } from '../../../toolkit/layoutDirection';
 import { colorToCss } from '../../../toolkit/theme/Color';
 import { elevationStyle } from '../../../toolkit/theme/elevation';
 import { useTheme } from '../../../toolkit/theme/ThemeProvider';
-import { useDrawerBackAction } from './useDrawerBackAction';
+import { useBackLayer } from '../../../toolkit/backAction/useBackLayer';
 
 export interface DrawerControl {
   readonly open: () => void;
@@ -50,7 +50,7 @@ function WithDrawer({ drawer, children }: { drawer: ReactNode; children: ReactNo
     }),
     [],
   );
-  useDrawerBackAction(open, control.close);
+  useBackLayer(open, control.close);
 
   useEffect(() => {
     if (!mounted) return;
