@@ -47,8 +47,8 @@ export default tseslint.config(
     },
   },
   {
-    // The web project leaves the Android adapters out; they are checked against the native one.
-    files: ['src/**/*.native.{ts,tsx}'],
+    // The web project leaves the Android adapters and their tests out; the native one checks them.
+    files: ['src/**/*.native.{ts,tsx}', 'src/**/*.native.test.{ts,tsx}'],
     ignores: GENERATED,
     languageOptions: {
       parserOptions: { projectService: false, project: './tsconfig.native.json', tsconfigRootDir: import.meta.dirname },
