@@ -33,6 +33,7 @@ export function WebViewWidget({ url }: { url: string }) {
         onNavigationRequest={(address) => {
           const decision = decideLink(address);
           if (decision === 'launch') openExternalUrl(urlLauncher, address).catch(report);
+          else if (decision === 'refuse') log.developer(`Refused a link the page followed: ${address}`);
           return decision === 'stay';
         }}
       />
