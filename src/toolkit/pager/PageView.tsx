@@ -5,6 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { useIsRtl } from '../layoutDirection';
 import { mountedPages, resistedPosition, settlePage } from './pagerMath';
 
 export interface PageController {
@@ -28,7 +29,8 @@ interface PageViewProps {
 
 /**
  * A horizontal pager driven by a pan gesture, so mouse drags work in the browser as touch does
- * on Android. Only the page on screen and its neighbours are mounted.
+ * on Android. Only the page on screen and its neighbours are mounted. Pages follow the reading
+ * order: in a right-to-left layout the next page comes from the left.
  */
 export function PageView({
   pageCount,
@@ -42,6 +44,8 @@ export function PageView({
   ref,
 }: PageViewProps) {
   const pageWidth = width * viewportFraction;
+  // +1 when later pages lie to the right, -1 when they lie to the left.
+  const forward = useIsRtl() ? -1 : 1;
   const position = useSharedValue(initialPage);
   const dragStart = useSharedValue(initialPage);
   const [current, setCurrent] = useState(initialPage);
@@ -67,10 +71,10 @@ export function PageView({
       dragStart.set(Math.round(position.get()));
     })
     .onUpdate((event) => {
-      position.set(resistedPosition(dragStart.get() - event.translationX / pageWidth, pageCount));
+      position.set(resistedPosition(dragStart.get() - (forward * event.translationX) / pageWidth, pageCount));
     })
     .onEnd((event) => {
-      const target = settlePage(dragStart.get(), position.get(), -event.velocityX / pageWidth, pageCount);
+      const target = settlePage(dragStart.get(), position.get(), (-forward * event.velocityX) / pageWidth, pageCount);
       position.set(withTiming(target, { duration: 250 }));
     });
 
@@ -78,7 +82,7 @@ export function PageView({
     <GestureDetector gesture={pan}>
       <View style={[styles.viewport, { width, height }]} role="list" aria-label="Photos">
         {mountedPages(current, pageCount).map((index) => (
-          <Page key={index} index={index} position={position} width={width} pageWidth={pageWidth} height={height}>
+          <Page key={index} index={index} position={position} width={width} step={forward * pageWidth} height={height}>
             {renderPage(index)}
           </Page>
         ))}
@@ -91,20 +95,21 @@ function Page({
   index,
   position,
   width,
-  pageWidth,
+  step,
   height,
   children,
 }: {
   index: number;
   position: SharedValue<number>;
   width: number;
-  pageWidth: number;
+  /** From one page to the next on screen: a page's width, negative when later pages lie to the left. */
+  step: number;
   height: number;
   children: ReactNode;
 }) {
   // Content is laid out at the viewport's width and centred in its wider page, so neighbours
   // sit a tenth of a screen apart while the current one fills the screen.
-  const style = useAnimatedStyle(() => ({ transform: [{ translateX: (index - position.get()) * pageWidth }] }));
+  const style = useAnimatedStyle(() => ({ transform: [{ translateX: (index - position.get()) * step }] }));
   return (
     <Animated.View style={[styles.page, { width, height }, style]} role="listitem">
       {children}
