@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppModel } from '../../base/AppScope';
 import { AppBarHelpers } from '../../base/helpers/AppBarHelpers';
@@ -10,9 +10,10 @@ import { TOOLBAR_HEIGHT } from '../../base/widgets/app_bar/ToolbarRow';
 import { SharePlayStoreButton } from '../../base/widgets/app_bar/SharePlayStoreButton';
 import { CrossFade } from '../../toolkit/animation/CrossFade';
 import type { DashboardModel } from '../models/DashboardModel';
-import { DashboardGridContent } from './DashboardGridContent';
+import { DashboardScrollView } from './DashboardScrollView';
 import { DecoratedFlexibleSpaceBar } from './DecoratedFlexibleSpaceBar';
 import { SliverAppBarWithSearchBar } from './SliverAppBarWithSearchBar';
+import { SliverDashboardStaggeredGrid } from './SliverDashboardStaggeredGrid';
 
 const searchFadeMs = 200;
 // The header starts a hundredth of a point down the scrolled content: the dashboard's layout is
@@ -34,32 +35,30 @@ export function NestedScrollViewContainer({ model }: { model: DashboardModel }) 
   const [scrolledUnder, setScrolledUnder] = useState(false);
 
   return (
-    <View style={styles.fill}>
+    <DashboardScrollView
+      header={
+        <SliverAppBarWithSearchBar
+          title={model.title}
+          implyLeading={model.navigationMode !== 'none'}
+          elevation={AppBarHelpers.elevationFor(theme)}
+          scrolledUnder={scrolledUnder}
+          top={headerTop}
+          scrollOffset={scrollOffset}
+          background={<DecoratedFlexibleSpaceBar toolbarHeight={TOOLBAR_HEIGHT} />}
+          actions={actions}
+        />
+      }
+      headerExtent={headerExtent}
+      scrollOffset={scrollOffset}
+      onScrollOffset={(offset) => setScrolledUnder(offset > headerExtent)}
+    >
       <CrossFade
-        first={
-          <DashboardGridContent
-            widgets={widgets}
-            columnCount={model.columnCount}
-            headerExtent={headerExtent}
-            scrollOffset={scrollOffset}
-            onScrollOffset={(offset) => setScrolledUnder(offset > headerExtent)}
-          />
-        }
+        first={<SliverDashboardStaggeredGrid widgets={widgets} columnCount={model.columnCount} />}
         second={null}
         showSecond={false}
         durationMs={searchFadeMs}
       />
-      <SliverAppBarWithSearchBar
-        title={model.title}
-        implyLeading={model.navigationMode !== 'none'}
-        elevation={AppBarHelpers.elevationFor(theme)}
-        scrolledUnder={scrolledUnder}
-        top={headerTop}
-        scrollOffset={scrollOffset}
-        background={<DecoratedFlexibleSpaceBar toolbarHeight={TOOLBAR_HEIGHT} />}
-        actions={actions}
-      />
-    </View>
+    </DashboardScrollView>
   );
 }
 
@@ -70,5 +69,3 @@ export function NestedScrollViewContainer({ model }: { model: DashboardModel }) 
 function dashboardActions(model: DashboardModel): readonly AppBarAction[] {
   return [...model.appBarActions, new SharePlayStoreButton(), new AboutButton()];
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
