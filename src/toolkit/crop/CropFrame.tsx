@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { fittedBox, initialCropRect, movedRect, resizedRect, toSourceRect } from './cropMath';
+import { fittedRect } from '../fittedRect';
+import { initialCropRect, movedRect, resizedRect, toSourceRect } from './cropMath';
 import type { Rect } from './cropMath';
 import type { PixelSize } from './pixelSize';
 
@@ -48,7 +49,7 @@ export function CropFrame({ source, pixelSize, aspectRatio, handle, onReady, ref
   // Set once the picture is drawn: the frame is ready only then.
   const [loaded, setLoaded] = useState<Size | null>(null);
   const natural = loaded === null ? null : (pixelSize ?? loaded);
-  const box = area === null || natural === null ? null : fittedBox(natural, area);
+  const box = area === null || natural === null ? null : fittedRect(natural, area);
   const rect = useSharedValue<Rect>({ x: 0, y: 0, width: 0, height: 0 });
   const start = useSharedValue<Rect>({ x: 0, y: 0, width: 0, height: 0 });
 
@@ -62,7 +63,7 @@ export function CropFrame({ source, pixelSize, aspectRatio, handle, onReady, ref
   // window brings a new screen ratio). Both can arrive before a render, so neither handler frames.
   useEffect(() => {
     if (area === null || natural === null) return;
-    rect.set(initialCropRect(fittedBox(natural, area), aspectRatio));
+    rect.set(initialCropRect(fittedRect(natural, area), aspectRatio));
     onReady();
   }, [area, natural, aspectRatio, rect, onReady]);
 
