@@ -6,7 +6,7 @@ import type { BaseActivity } from '../base/activities/BaseActivity';
 import { AppScope, useAppModel } from '../base/AppScope';
 import type { AppServices } from '../base/AppServices';
 import type { AppModel } from '../base/models/AppModel';
-import { sentryNavigatorObserverStub } from '../base/services/SentryServiceStub';
+import { crashReportingNavigatorObserver } from '../base/services/SentryServiceStub';
 import { DialogHost } from '../toolkit/dialogs/DialogHost';
 import { useAppFonts } from '../toolkit/fonts';
 import { LayoutDirectionProvider } from '../toolkit/layoutDirection';
@@ -34,7 +34,7 @@ function ActivityScreen({ activity }: { activity: BaseActivity }) {
 
 /** The root of the screen tree: app scope, theme, direction, navigator and the overlay hosts. */
 export function MyApp({ appModel, services }: { appModel: AppModel; services: AppServices }) {
-  const [navigator] = useState(() => new Navigator(appModel.homeRoute, [sentryNavigatorObserverStub]));
+  const [navigator] = useState(() => new Navigator(appModel.homeRoute, [crashReportingNavigatorObserver]));
   const locale = useMemo(() => supportedLocales(services.platform.locales.preferredLocales())[0], [services]);
   const rightToLeft = locale !== undefined && isRightToLeft(locale);
   const routes = useMemo(() => routeTable(appModel.activities), [appModel]);

@@ -16,7 +16,7 @@ export class SentryServiceStub {
 }
 
 /** The crash-reporting navigator observer: it observes nothing. */
-export const sentryNavigatorObserverStub = {
+export const crashReportingNavigatorObserver = {
   didPop: () => {
     // Nothing is observed in this app.
   },
