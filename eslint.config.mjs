@@ -12,10 +12,48 @@ const PURE_CORE = [
   'src/toolkit/theme/{Color,ColorScheme,TextTheme,ThemeData}.ts',
 ];
 
+// Written by the configuration generator.
+const GENERATED = ['src/app/config.ts', 'src/app/assetModules.ts', 'test/fixtures/sampleConfig.ts'];
+
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', '.expo/', 'android/', 'ios/', 'test-results/', 'playwright-report/', '*.config.js'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-e2e/',
+      '.expo/',
+      'android/',
+      'ios/',
+      'test-results/',
+      'playwright-report/',
+      '*.config.js',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strict,
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: GENERATED,
+    extends: [tseslint.configs.strictTypeChecked, tseslint.configs.stylisticTypeChecked],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      // `onPress={() => setOpen(false)}` says what it means; only a void value used as a value is confusing.
+      '@typescript-eslint/no-confusing-void-expression': ['error', { ignoreArrowShorthand: true }],
+      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
+      // An async body turns a throw into a rejection, which is what callers of a port expect.
+      '@typescript-eslint/require-await': 'off',
+      // Models name their kind through getters so that the name stays out of their compared fields.
+      '@typescript-eslint/class-literal-property-style': 'off',
+    },
+  },
+  {
+    // The web project leaves the Android adapters and their tests out; the native one checks them.
+    files: ['src/**/*.native.{ts,tsx}', 'src/**/*.native.test.{ts,tsx}'],
+    ignores: GENERATED,
+    languageOptions: {
+      parserOptions: { projectService: false, project: './tsconfig.native.json', tsconfigRootDir: import.meta.dirname },
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
@@ -36,11 +74,29 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['react', 'react/*', 'react-native', 'react-native/*', 'react-native-*', 'expo', 'expo-*', '@expo/*'], message: 'Keep the pure core free of React and platform code.' },
+            {
+              group: [
+                'react',
+                'react/*',
+                'react-native',
+                'react-native/*',
+                'react-native-*',
+                'expo',
+                'expo-*',
+                '@expo/*',
+              ],
+              message: 'Keep the pure core free of React and platform code.',
+            },
           ],
         },
       ],
     },
+  },
+  {
+    // Expo's config plugins are CommonJS modules that Node loads as they are.
+    files: ['plugins/**/*.js'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['*.config.ts', '*.config.mjs'],
@@ -48,6 +104,14 @@ export default tseslint.config(
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'bench/**', 'tools/**'],
-    rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
+    rules: {
+      '@typescript-eslint/no-non-null-assertion': 'off',
+      // Fakes and stubs stand in for ports with empty bodies.
+      '@typescript-eslint/no-empty-function': 'off',
+      // The test renderer types every element's props as `any`.
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+    },
   },
 );

@@ -28,8 +28,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      // --clear: Metro caches modules with the EXPO_PUBLIC_* values they were built with.
-      command: `npx expo export --platform web --output-dir dist-e2e --clear && npx tsx tools/serveWeb.ts dist-e2e`,
+      command: `npx expo export --platform web --output-dir dist-e2e && npx tsx tools/serveWeb.ts dist-e2e`,
       url: `http://127.0.0.1:${E2E_APP_PORT}`,
       env: { ...E2E_ENV, PORT: String(E2E_APP_PORT) },
       reuseExistingServer: false,

@@ -56,6 +56,40 @@ test('Terms & Conditions shows the terms page inside the app while it loads, and
   await expect(page.getByTitle('Web page')).toHaveCount(0);
 });
 
+test("the browser's back button leaves the terms page for About, after a link followed inside it too", async ({
+  page,
+}) => {
+  await openAbout(page);
+  await page.getByRole('link', { name: 'Terms & Conditions' }).click();
+  const frame = page.frameLocator('iframe[title="Web page"]');
+  await frame.getByRole('link', { name: 'More apps by Pelorith' }).click();
+  await expect(frame.getByRole('heading', { name: 'Apps by Pelorith' })).toBeVisible();
+
+  // What the browser's back button does; Playwright's goBack waits for the page itself to move.
+  await page.evaluate(() => history.back());
+  await expect(page.getByText(versionLine)).toBeVisible();
+  await expect(page.getByTitle('Web page')).toHaveCount(0);
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/about');
+});
+
+test('Back in the app bar after links followed inside the terms page leaves them out of the history', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'About' }).click();
+  await page.getByRole('link', { name: 'Terms & Conditions' }).click();
+  const frame = page.frameLocator('iframe[title="Web page"]');
+  await frame.getByRole('link', { name: 'More apps by Pelorith' }).click();
+  await expect(frame.getByRole('heading', { name: 'Apps by Pelorith' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText(versionLine)).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/about');
+  // The next step back is the dashboard's, not the terms page's.
+  await page.evaluate(() => history.back());
+  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+});
+
 test('with the terms page unreachable the local error page appears', async ({ page }) => {
   await page.route(PRIVACY_PAGE_URL, (route) => route.abort('connectionrefused'));
   await openAbout(page);

@@ -4,7 +4,8 @@ import { testAboutModel } from '../../test/fakes/testAboutModel';
 import { renderApp, toolbar } from '../../test/renderApp';
 import { AboutActivity } from './AboutActivity';
 
-const openAbout = (options = {}) => renderApp({ activities: [new AboutActivity(testAboutModel)], home: '/about', options });
+const openAbout = (options = {}) =>
+  renderApp({ activities: [new AboutActivity(testAboutModel)], home: '/about', options });
 
 describe('the About screen', () => {
   it('shows the version line, the app and the developer, with no app-bar action', async () => {

@@ -35,7 +35,9 @@ function TopArea({ model }: { model: AboutModel }) {
   return (
     <View style={styles.column}>
       <View style={{ height: 32 }} />
-      <Text style={textStyleToRN(textTheme.labelSmall)}>{`VERSION ${appModel.builderVersion} / ${appModel.appVersion}`}</Text>
+      <Text
+        style={textStyleToRN(textTheme.labelSmall)}
+      >{`VERSION ${appModel.builderVersion} / ${appModel.appVersion}`}</Text>
       <View style={{ height: 24 }} />
       <Text style={[styles.padded, textStyleToRN({ ...textTheme.headlineMedium, color: colorScheme.onBackground })]}>
         {appModel.appName}
@@ -46,7 +48,9 @@ function TopArea({ model }: { model: AboutModel }) {
       <View style={{ height: 8 }} />
       <InkPressable
         onPress={() => {
-          openExternalUrl(urlLauncher, model.developerPageUrl).catch((error: unknown) => log.developer(describeError(error)));
+          openExternalUrl(urlLauncher, model.developerPageUrl).catch((error: unknown) =>
+            log.developer(describeError(error)),
+          );
         }}
         inkColor={secondary}
         style={[
@@ -63,7 +67,9 @@ function TopArea({ model }: { model: AboutModel }) {
       <Pressable
         role="link"
         style={styles.link}
-        onPress={() => navigator.pushPage({ render: () => <InternalWebView url={model.privacyPolicyUrl} model={model} /> })}
+        onPress={() =>
+          navigator.pushPage({ render: () => <InternalWebView url={model.privacyPolicyUrl} model={model} /> })
+        }
       >
         <Text style={[textStyleToRN(textTheme.titleMedium), styles.underlined]}>Terms &amp; Conditions</Text>
       </Pressable>

@@ -9,7 +9,7 @@ import type { AppModel } from '../base/models/AppModel';
 import { InterstitialPopNavigatorObserver, modelsByRoute } from '../base/services/ads/InterstitialPopNavigatorObserver';
 import { AgreementScope } from '../base/services/agreement/AgreementScope';
 import { RateApp } from '../base/services/rate_app/RateApp';
-import { sentryNavigatorObserverStub } from '../base/services/SentryServiceStub';
+import { crashReportingNavigatorObserver } from '../base/services/SentryServiceStub';
 import { launchScreen } from '../platform/launchScreenAdapter';
 import { DialogHost } from '../toolkit/dialogs/DialogHost';
 import { useAppFonts } from '../toolkit/fonts';
@@ -42,7 +42,7 @@ export function MyApp({ appModel, services }: { appModel: AppModel; services: Ap
   const [navigator] = useState(
     () =>
       new Navigator(appModel.homeRoute, [
-        sentryNavigatorObserverStub,
+        crashReportingNavigatorObserver,
         new InterstitialPopNavigatorObserver(
           services.navigationController,
           modelsByRoute(appModel.activities.map((activity) => activity.model)),

@@ -8,6 +8,6 @@ export class ContentSourceResponse<T, M extends MetaPayload> {
   ) {}
 
   toString(): string {
-    return `ContentSourceResponse{data: [${this.data.map(String).join(', ')}], meta: ${this.meta === undefined ? 'null' : String(this.meta)}}`;
+    return `ContentSourceResponse{data: [${this.data.map(String).join(', ')}], meta: ${this.meta === undefined ? 'null' : this.meta.toString()}}`;
   }
 }

@@ -22,14 +22,19 @@ describe('Photo', () => {
 
 describe('ContentSourceResponse', () => {
   it('writes its data and an absent meta in its text form', () => {
-    const response = new ContentSourceResponse<Photo, MetaPayload>([photo(...base), photo('downloaded_assets/g/file_2.gif', '34', '', '34.gif')]);
+    const response = new ContentSourceResponse<Photo, MetaPayload>([
+      photo(...base),
+      photo('downloaded_assets/g/file_2.gif', '34', '', '34.gif'),
+    ]);
     expect(String(response)).toBe(
       'ContentSourceResponse{data: [' +
         'Photo{image: downloaded_assets/gallery/file_1.jpg, title: 35, description: , name: 35.jpg}, ' +
         'Photo{image: downloaded_assets/g/file_2.gif, title: 34, description: , name: 34.gif}' +
         '], meta: null}',
     );
-    expect(String(new ContentSourceResponse<Photo, MetaPayload>([]))).toBe('ContentSourceResponse{data: [], meta: null}');
+    expect(String(new ContentSourceResponse<Photo, MetaPayload>([]))).toBe(
+      'ContentSourceResponse{data: [], meta: null}',
+    );
   });
 });
 

@@ -13,7 +13,9 @@ export interface Flurry {
 }
 
 /** A handle that the analytics service keeps; nothing is sent through it. */
-export type FirebaseAnalyticsHandle = { readonly appName: string };
+export interface FirebaseAnalyticsHandle {
+  readonly appName: string;
+}
 
 export interface Firebase {
   /** Starts the default app; rejects when it cannot. */

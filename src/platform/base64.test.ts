@@ -1,9 +1,9 @@
-import { base64ToBytes, base64ToText, bytesToBase64, bytesToBase64Url, textToBase64 } from './base64';
+import { base64ToText, bytesToBase64, bytesToBase64Url, textToBase64 } from './base64';
 
 describe('base64', () => {
-  it('round-trips every byte value across the chunk boundary', () => {
+  it('encodes every byte value across the chunk boundary', () => {
     const bytes = new Uint8Array(0x8000 * 2 + 3).map((_, i) => (i * 7) % 256);
-    expect(base64ToBytes(bytesToBase64(bytes))).toStrictEqual(bytes);
+    expect(bytesToBase64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
   });
 
   it.each([

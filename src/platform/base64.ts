@@ -1,4 +1,4 @@
-// atob and btoa exist in Hermes and in browsers; they work on "binary strings", one char per byte.
+// btoa exists in Hermes and in browsers; it works on "binary strings", one char per byte.
 const CHUNK = 0x8000;
 
 export function bytesToBase64(bytes: Uint8Array): string {

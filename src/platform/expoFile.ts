@@ -6,6 +6,7 @@ export interface ExpoFile {
   readonly uri: string;
   bytes(): Promise<Uint8Array>;
   write(content: Uint8Array): void;
+  delete(): void;
 }
 
 /**

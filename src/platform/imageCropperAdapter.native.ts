@@ -1,12 +1,15 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import type { ImageManipulatorContext } from 'expo-image-manipulator';
-import { base64ToBytes, bytesToBase64 } from './base64';
+import { bytesToBase64 } from './base64';
+import { expoFile } from './expoFile';
 import type { ImageCropper } from './imageCropper';
+
+/** A wallpaper shows no loss at this quality; the browser's cropper encodes at the same. */
+const JPEG_QUALITY = 0.92;
 
 const manipulator: { manipulate(source: string): ImageManipulatorContext } = ImageManipulator;
 
-// The manipulator reads a data URI and can hand its result back as Base64, so the cut leaves no
-// file of its own to read back.
+// The manipulator reads a data URI, so the picture needs no file of its own to be cut.
 function dataUri(image: Uint8Array): string {
   return `data:${mimeTypeOf(image)};base64,${bytesToBase64(image)}`;
 }
@@ -17,6 +20,11 @@ function mimeTypeOf(image: Uint8Array): string {
   return 'image/jpeg';
 }
 
+/**
+ * The manipulator encodes the cut once, into a file of its own in the cache; its bytes are read
+ * back and the file goes, so the caller's cropped file is the only one left. (Asking for Base64
+ * as well would encode the cut a second time.)
+ */
 export const imageCropper = {
   crop: async (image, region) => {
     const context = manipulator.manipulate(dataUri(image));
@@ -25,9 +33,13 @@ export const imageCropper = {
         .crop({ originX: region.x, originY: region.y, width: region.width, height: region.height })
         .renderAsync();
       try {
-        const saved = await cut.saveAsync({ format: SaveFormat.JPEG, base64: true });
-        if (saved.base64 === undefined) throw new Error('The cropper returned no picture');
-        return base64ToBytes(saved.base64);
+        const saved = await cut.saveAsync({ format: SaveFormat.JPEG, compress: JPEG_QUALITY });
+        const file = expoFile(saved.uri);
+        try {
+          return await file.bytes();
+        } finally {
+          file.delete();
+        }
       } finally {
         cut.release();
       }

@@ -32,31 +32,31 @@ export interface Settings {
 
 type Extra = Partial<Record<keyof Settings, unknown>>;
 
-const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+const extra: Extra = Constants.expoConfig?.extra ?? {};
 
-// Metro inlines EXPO_PUBLIC_* only when each is written out in full.
+// Metro inlines EXPO_PUBLIC_* only when each is written out in full (Expo types them loosely).
 const env: Partial<Record<keyof Settings, string | undefined>> = {
-  flurryAndroidApiKey: process.env.EXPO_PUBLIC_FLURRY_ANDROID_API_KEY,
-  flurryIosApiKey: process.env.EXPO_PUBLIC_FLURRY_IOS_API_KEY,
-  sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
-  adReporterEndpoint: process.env.EXPO_PUBLIC_AD_REPORTER_ENDPOINT,
-  adReporterToken: process.env.EXPO_PUBLIC_AD_REPORTER_TOKEN,
-  adReporterSigningKey: process.env.EXPO_PUBLIC_AD_REPORTER_SIGNING_KEY,
-  storeHost: process.env.EXPO_PUBLIC_STORE_HOST,
-  developerPageUrl: process.env.EXPO_PUBLIC_DEVELOPER_PAGE_URL,
-  privacyPageUrl: process.env.EXPO_PUBLIC_PRIVACY_PAGE_URL,
-  adNetworkPrivacyUrl: process.env.EXPO_PUBLIC_AD_NETWORK_PRIVACY_URL,
-  connectivityCheckHost: process.env.EXPO_PUBLIC_CONNECTIVITY_CHECK_HOST,
-  webAndroidSdkLevel: process.env.EXPO_PUBLIC_WEB_ANDROID_SDK_LEVEL,
-  applovinSdkKey: process.env.EXPO_PUBLIC_APPLOVIN_SDK_KEY,
-  applovinBannerAdUnitId: process.env.EXPO_PUBLIC_APPLOVIN_BANNER_AD_UNIT_ID,
-  applovinInterstitialAdUnitId: process.env.EXPO_PUBLIC_APPLOVIN_INTERSTITIAL_AD_UNIT_ID,
-  facebookBannerPlacementId: process.env.EXPO_PUBLIC_FACEBOOK_BANNER_PLACEMENT_ID,
-  facebookInterstitialPlacementId: process.env.EXPO_PUBLIC_FACEBOOK_INTERSTITIAL_PLACEMENT_ID,
-  unityGameId: process.env.EXPO_PUBLIC_UNITY_GAME_ID,
-  levelPlayAppKey: process.env.EXPO_PUBLIC_LEVELPLAY_APP_KEY,
-  levelPlayBannerAdUnitId: process.env.EXPO_PUBLIC_LEVELPLAY_BANNER_AD_UNIT_ID,
-  levelPlayInterstitialAdUnitId: process.env.EXPO_PUBLIC_LEVELPLAY_INTERSTITIAL_AD_UNIT_ID,
+  flurryAndroidApiKey: process.env.EXPO_PUBLIC_FLURRY_ANDROID_API_KEY as string | undefined,
+  flurryIosApiKey: process.env.EXPO_PUBLIC_FLURRY_IOS_API_KEY as string | undefined,
+  sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN as string | undefined,
+  adReporterEndpoint: process.env.EXPO_PUBLIC_AD_REPORTER_ENDPOINT as string | undefined,
+  adReporterToken: process.env.EXPO_PUBLIC_AD_REPORTER_TOKEN as string | undefined,
+  adReporterSigningKey: process.env.EXPO_PUBLIC_AD_REPORTER_SIGNING_KEY as string | undefined,
+  storeHost: process.env.EXPO_PUBLIC_STORE_HOST as string | undefined,
+  developerPageUrl: process.env.EXPO_PUBLIC_DEVELOPER_PAGE_URL as string | undefined,
+  privacyPageUrl: process.env.EXPO_PUBLIC_PRIVACY_PAGE_URL as string | undefined,
+  adNetworkPrivacyUrl: process.env.EXPO_PUBLIC_AD_NETWORK_PRIVACY_URL as string | undefined,
+  connectivityCheckHost: process.env.EXPO_PUBLIC_CONNECTIVITY_CHECK_HOST as string | undefined,
+  webAndroidSdkLevel: process.env.EXPO_PUBLIC_WEB_ANDROID_SDK_LEVEL as string | undefined,
+  applovinSdkKey: process.env.EXPO_PUBLIC_APPLOVIN_SDK_KEY as string | undefined,
+  applovinBannerAdUnitId: process.env.EXPO_PUBLIC_APPLOVIN_BANNER_AD_UNIT_ID as string | undefined,
+  applovinInterstitialAdUnitId: process.env.EXPO_PUBLIC_APPLOVIN_INTERSTITIAL_AD_UNIT_ID as string | undefined,
+  facebookBannerPlacementId: process.env.EXPO_PUBLIC_FACEBOOK_BANNER_PLACEMENT_ID as string | undefined,
+  facebookInterstitialPlacementId: process.env.EXPO_PUBLIC_FACEBOOK_INTERSTITIAL_PLACEMENT_ID as string | undefined,
+  unityGameId: process.env.EXPO_PUBLIC_UNITY_GAME_ID as string | undefined,
+  levelPlayAppKey: process.env.EXPO_PUBLIC_LEVELPLAY_APP_KEY as string | undefined,
+  levelPlayBannerAdUnitId: process.env.EXPO_PUBLIC_LEVELPLAY_BANNER_AD_UNIT_ID as string | undefined,
+  levelPlayInterstitialAdUnitId: process.env.EXPO_PUBLIC_LEVELPLAY_INTERSTITIAL_AD_UNIT_ID as string | undefined,
 };
 
 function text(key: keyof Settings, fallback: string): string {

@@ -17,7 +17,10 @@ describe('the browser share sheet', () => {
     const share = jest.fn(async () => {});
     const { sheet, told } = browser({ share });
     await sheet.shareText('https://store.invalid/store/apps/details?id=a.b', 'Check out A on Google Play!');
-    expect(share).toHaveBeenCalledWith({ title: 'Check out A on Google Play!', text: 'https://store.invalid/store/apps/details?id=a.b' });
+    expect(share).toHaveBeenCalledWith({
+      title: 'Check out A on Google Play!',
+      text: 'https://store.invalid/store/apps/details?id=a.b',
+    });
     expect(told).toEqual([]);
   });
 

@@ -5,7 +5,10 @@ describe('assertPlainFileName', () => {
     expect(() => assertPlainFileName(name)).not.toThrow();
   });
 
-  it.each(['', '.', '..', '../cropped.jpg', 'sub/cropped.jpg', '/etc/passwd', '..\\cropped.jpg'])('refuses %j', (name) => {
-    expect(() => assertPlainFileName(name)).toThrow(RangeError);
-  });
+  it.each(['', '.', '..', '../cropped.jpg', 'sub/cropped.jpg', '/etc/passwd', '..\\cropped.jpg'])(
+    'refuses %j',
+    (name) => {
+      expect(() => assertPlainFileName(name)).toThrow(RangeError);
+    },
+  );
 });

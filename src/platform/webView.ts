@@ -39,6 +39,11 @@ export interface WebViewProps {
   onLoadError(error: WebViewLoadError): void;
   /** A link followed inside the page; true loads it in the view. */
   onNavigationRequest(address: string): boolean;
+  /**
+   * The back action went back through the page's own history instead of leaving the screen (the
+   * browser's back button after a link followed inside the page); the owner leaves it now.
+   */
+  onPageHistoryBack(): void;
 }
 
 /** The platform's embedded browser view. */

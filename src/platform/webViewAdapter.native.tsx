@@ -39,7 +39,9 @@ export const PlatformWebView: WebViewComponent = function PlatformWebView(props:
     latest.current = props;
   });
   const view = useRef<WebView>(null);
-  const [source, setSource] = useState<WebViewSource | null>(() => (isWebAddress(props.url) ? { uri: props.url } : null));
+  const [source, setSource] = useState<WebViewSource | null>(() =>
+    isWebAddress(props.url) ? { uri: props.url } : null,
+  );
   const shown = useRef<{ address: string; assetPath: string | null }>({ address: props.url, assetPath: null });
   const [atTop, setAtTop] = useState(true);
 
@@ -79,7 +81,18 @@ export const PlatformWebView: WebViewComponent = function PlatformWebView(props:
           nestedScrollEnabled
           // Every top-level navigation is decided by the owner, not by a list of origins.
           originWhitelist={['*']}
-          onShouldStartLoadWithRequest={(request) => !request.isTopFrame || latest.current.onNavigationRequest(request.url)}
+          onShouldStartLoadWithRequest={(request) =>
+            !request.isTopFrame || latest.current.onNavigationRequest(request.url)
+          }
+          // A link to a new window (target=_blank, window.open) would open in a view of its own,
+          // out of sight and past the owner's decision: it is decided like any other link, and
+          // a page it may show loads here.
+          onOpenWindow={(event) => {
+            const address = event.nativeEvent.targetUrl;
+            if (!latest.current.onNavigationRequest(address)) return;
+            shown.current = { address, assetPath: null };
+            setSource({ uri: address });
+          }}
           onNavigationStateChange={(state) => {
             // An asset page is shown as text without an address of its own.
             if (isWebAddress(state.url)) shown.current = { address: state.url, assetPath: null };

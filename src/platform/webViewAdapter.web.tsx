@@ -20,6 +20,11 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-
  * An iframe. Its load event fires for refused connections and error pages alike, so each
  * address is first requested without reading the answer: a request that fails outright is a
  * load error of the page, anything else shows the frame, whose load is progress 100.
+ *
+ * A link followed inside the frame adds an entry to the browser's history, and the back button
+ * then takes the frame back instead of leaving the screen. A later load of the same frame that
+ * adds no entry is that back step, and the owner hears of it; the entries still left go when the
+ * view does.
  */
 export const PlatformWebView: WebViewComponent = function PlatformWebView(props: WebViewProps) {
   const latest = useRef(props);
@@ -27,6 +32,8 @@ export const PlatformWebView: WebViewComponent = function PlatformWebView(props:
     latest.current = props;
   });
   const [shown, setShown] = useState<Shown | null>(null);
+  // The history's length when the frame last loaded, and how many links were followed inside it.
+  const frameHistory = useRef({ load: -1, length: 0, followed: 0 });
   // What the owner last asked for; a slower probe of an older address must not win.
   const current = useRef<{ address: string; page: LocalPage | null; load: number }>({
     address: props.url,
@@ -76,6 +83,16 @@ export const PlatformWebView: WebViewComponent = function PlatformWebView(props:
     latest.current.onCreated(controller);
   }, [controller]);
 
+  // Leaving the screen by the app's own back control goes back one entry, which is the frame's
+  // while links were followed in it: the frame's entries go with the screen.
+  useEffect(
+    () => () => {
+      const { followed } = frameHistory.current;
+      if (followed > 0) history.go(-followed);
+    },
+    [],
+  );
+
   useEffect(() => {
     void controller.open(props.url);
   }, [controller, props.url]);
@@ -91,6 +108,17 @@ export const PlatformWebView: WebViewComponent = function PlatformWebView(props:
           style={frameStyle}
           onLoad={() => {
             if (shown.load !== current.current.load) return;
+            const seen = frameHistory.current;
+            if (seen.load !== shown.load) {
+              frameHistory.current = { load: shown.load, length: history.length, followed: 0 };
+            } else if (history.length > seen.length) {
+              seen.length = history.length;
+              seen.followed += 1;
+            } else if (seen.followed > 0) {
+              seen.followed -= 1;
+              latest.current.onPageHistoryBack();
+              return;
+            }
             latest.current.onProgress(100);
             latest.current.onLoadStop();
           }}

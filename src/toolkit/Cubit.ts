@@ -38,7 +38,7 @@ export class Cubit<S> implements StateSource<S> {
   }
 
   subscribe(listener: StateListener<S>): () => void {
-    if (this.#closed) return () => {};
+    if (this.#closed) return () => undefined;
     this.#listeners.add(listener);
     return () => {
       this.#listeners.delete(listener);

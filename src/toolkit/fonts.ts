@@ -8,7 +8,10 @@ import { useFonts } from 'expo-font';
 import type { IconFontFamily } from './icons/IconData';
 import type { FontWeight, TextStyle } from './theme/TextTheme';
 
-type Face = { readonly name: string; readonly file: number };
+interface Face {
+  readonly name: string;
+  readonly file: number;
+}
 
 // Each face is registered under a name of its own: on Android a family name plus a weight does
 // not pick one of several loaded files, and in the browser a face registered without its weight
@@ -29,10 +32,11 @@ const faces: Readonly<Record<string, Readonly<Partial<Record<FontWeight, Face>>>
 // The font files only: the icon components would bring every other icon font into the web export.
 // A font file is an asset that Metro resolves through `require`.
 const iconFonts: Readonly<Record<IconFontFamily, number>> = {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  MaterialIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  FontAwesome5_Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  MaterialIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as number,
+  FontAwesome5_Solid:
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf') as number,
+  /* eslint-enable @typescript-eslint/no-require-imports */
 };
 
 const appFontSources: Readonly<Record<string, number>> = {

@@ -9,7 +9,11 @@ import { InternalWebView } from './InternalWebView';
 async function openWebPage() {
   const home = new TestActivity(new TestModel(testModelFields({ route: '/home' })));
   const app = await renderApp({ activities: [home], home: '/home' });
-  await act(async () => app.navigator.pushPage({ render: () => <InternalWebView url="https://pelorith.invalid/terms" model={testAboutModel} /> }));
+  await act(async () =>
+    app.navigator.pushPage({
+      render: () => <InternalWebView url="https://pelorith.invalid/terms" model={testAboutModel} />,
+    }),
+  );
   return { ...app, props: () => app.webView.latestProps() };
 }
 
@@ -38,13 +42,21 @@ describe('the web page screen', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
-  it('keeps web links in the view, hands other schemes to their application and refuses scripts', async () => {
+  it('keeps web links in the view, hands mail and phone links to their application and refuses the rest', async () => {
     const { props, timeline } = await openWebPage();
-    const decisions = ['https://pelorith.invalid/cookies', 'mailto:privacy@pelorith.invalid', 'javascript:alert(1)'].map(
-      (address) => props().onNavigationRequest(address),
-    );
+    const decisions = [
+      'https://pelorith.invalid/cookies',
+      'mailto:privacy@pelorith.invalid',
+      'intent://details?id=x#Intent;scheme=market;end',
+      'javascript:alert(1)',
+    ].map((address) => props().onNavigationRequest(address));
     await act(async () => {});
-    expect(decisions).toEqual([true, false, false]);
-    expect(timeline).toEqual(['launcher.openExternal mailto:privacy@pelorith.invalid']);
+    expect(decisions).toEqual([true, false, false, false]);
+    // The launcher answers after asking whether it can open the address.
+    expect(timeline).toEqual([
+      'developer: Refused a link the page followed: intent://details?id=x#Intent;scheme=market;end',
+      'developer: Refused a link the page followed: javascript:alert(1)',
+      'launcher.openExternal mailto:privacy@pelorith.invalid',
+    ]);
   });
 });

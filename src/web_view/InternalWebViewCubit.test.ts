@@ -59,7 +59,12 @@ describe('InternalWebViewCubit', () => {
     cubit.onProgressChanged(5);
     await cubit.onLoadError(failure({ type: 'connect' }));
     expect(view.calls).toEqual(['loadAsset assets/rn_sys_corvane_error_page.html']);
-    expect(states).toEqual(['WebViewRefreshing', 'InternalWebViewRefreshed', 'WebViewRefreshing', 'InternalWebViewRefreshed']);
+    expect(states).toEqual([
+      'WebViewRefreshing',
+      'InternalWebViewRefreshed',
+      'WebViewRefreshing',
+      'InternalWebViewRefreshed',
+    ]);
   });
 
   it.each([

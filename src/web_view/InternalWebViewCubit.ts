@@ -1,5 +1,6 @@
 import type { LocalPage, WebViewController, WebViewLoadError } from '../platform/webView';
 import { Cubit } from '../toolkit/Cubit';
+import { fileNameOf } from '../toolkit/fileNameOf';
 import { InternalWebViewInitial, InternalWebViewRefreshed, WebViewRefreshing } from './InternalWebViewState';
 import type { InternalWebViewState } from './InternalWebViewState';
 import { PullToRefreshController } from './PullToRefreshController';
@@ -52,5 +53,3 @@ export class InternalWebViewCubit extends Cubit<InternalWebViewState> {
     super.close();
   }
 }
-
-const fileNameOf = (assetPath: string) => assetPath.slice(assetPath.lastIndexOf('/') + 1);

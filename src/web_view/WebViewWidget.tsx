@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useServices } from '../base/AppScope';
+import { useNavigator, useServices } from '../base/AppScope';
 import { describeError } from '../base/helpers/describeError';
 import { useHolder, useHolderState } from '../toolkit/holderBindings';
 import { colorToCss } from '../toolkit/theme/Color';
@@ -16,6 +16,7 @@ export function WebViewWidget({ url }: { url: string }) {
   const refreshing = useHolderState(cubit.pullToRefresh);
   const theme = useTheme();
   const { webView: PlatformWebView, urlLauncher, log } = useServices().platform;
+  const navigator = useNavigator();
   const report = (error: unknown) => log.developer(describeError(error));
   return (
     <View style={styles.fill}>
@@ -29,12 +30,15 @@ export function WebViewWidget({ url }: { url: string }) {
         onLoadStop={() => cubit.onLoadFinished()}
         // The server's own error page stays on show.
         onHttpError={() => cubit.onLoadFinished()}
-        onLoadError={(error) => cubit.onLoadError(error).catch(report)}
+        onLoadError={(error) => void cubit.onLoadError(error).catch(report)}
         onNavigationRequest={(address) => {
           const decision = decideLink(address);
           if (decision === 'launch') openExternalUrl(urlLauncher, address).catch(report);
+          else if (decision === 'refuse') log.developer(`Refused a link the page followed: ${address}`);
           return decision === 'stay';
         }}
+        // A step back through the page's own history leaves the screen, as the frame's back button does.
+        onPageHistoryBack={() => navigator.pop()}
       />
       {state instanceof WebViewRefreshing ? (
         <View style={styles.centre} pointerEvents="none">

@@ -4,5 +4,5 @@ import type { LocalPage } from '../platform/webView';
 export const errorPage: LocalPage = {
   assetPath: 'assets/rn_sys_corvane_error_page.html',
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves assets through require
-  module: require('../../assets/rn_sys_corvane_error_page.html'),
+  module: require('../../assets/rn_sys_corvane_error_page.html') as number,
 };

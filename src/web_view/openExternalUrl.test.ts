@@ -4,7 +4,10 @@ import { openExternalUrl } from './openExternalUrl';
 describe('openExternalUrl', () => {
   it('opens an address that some application can open', async () => {
     const timeline: string[] = [];
-    await openExternalUrl(recordingUrlLauncher(timeline), 'https://pelorith.invalid/hub/0123456789abcdef0123456789abcdef/');
+    await openExternalUrl(
+      recordingUrlLauncher(timeline),
+      'https://pelorith.invalid/hub/0123456789abcdef0123456789abcdef/',
+    );
     expect(timeline).toEqual(['launcher.openExternal https://pelorith.invalid/hub/0123456789abcdef0123456789abcdef/']);
   });
 

@@ -5,7 +5,7 @@ import { LaunchNoticeModel } from '../../src/base/models/LaunchNoticeModel';
 import { RateAppConfig } from '../../src/base/models/RateAppConfig';
 import { SentryConfig } from '../../src/base/models/SentryConfig';
 import { AppDrawer } from '../../src/base/widgets/drawer/AppDrawer';
-import { testTheme } from '../../src/toolkit/theme/testTheme';
+import { testTheme } from './testTheme';
 import { testSettings } from './fakePlatform';
 
 /** The app record of Halcyra with no activities, in the test theme. */

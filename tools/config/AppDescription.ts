@@ -78,7 +78,12 @@ export interface DashboardDescription extends CommonActivity {
   /** Pairs of (activity route, card key), in display order. */
   readonly cards: readonly (readonly [string, string])[];
   /** The link card opens a page of the app store: the path and query after the store host setting. */
-  readonly linkCard: Omit<CardDescription, 'columns' | 'cells'> & { readonly key: string; readonly title: string; readonly image: string; readonly storePath: string };
+  readonly linkCard: Omit<CardDescription, 'columns' | 'cells'> & {
+    readonly key: string;
+    readonly title: string;
+    readonly image: string;
+    readonly storePath: string;
+  };
 }
 
 export interface AboutDescription extends CommonActivity {

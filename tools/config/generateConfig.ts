@@ -49,9 +49,13 @@ function cardFields(
   image: string,
   spans = true,
 ): string {
-  return `{${spans ? `
+  return `{${
+    spans
+      ? `
       crossAxisCellCount: ${card.columns},
-      mainAxisCellCount: ${card.cells},` : ''}
+      mainAxisCellCount: ${card.cells},`
+      : ''
+  }
       margin: { left: ${card.margin}, top: ${card.margin}, right: ${card.margin}, bottom: ${card.margin} },
       shape: { radius: ${card.radius}, borderColor: ${hex(card.borderColor)}, borderWidth: ${card.borderWidth} },
       color: ${hex(card.color)},
@@ -69,7 +73,10 @@ function galleryGlobals(gallery: GalleryDescription, manifest: PictureManifest):
   const photos = source.photos.slice(0, gallery.photos.first ?? source.photos.length);
   const tags = ['photo', 'gallery', ...photos.flatMap((photo) => [photo.title, photo.title])];
   const photoList = photos
-    .map((photo) => `new Photo(${str(photo.assetPath)}, ${str(photo.title)}, ${str(photo.description)}, ${str(photo.fileName)})`)
+    .map(
+      (photo) =>
+        `new Photo(${str(photo.assetPath)}, ${str(photo.title)}, ${str(photo.description)}, ${str(photo.fileName)})`,
+    )
     .join(',\n');
   return `
 export const ${themeName(gallery)} = lazy(() => activityTheme(globalTheme(), globalColorScheme()));
@@ -163,7 +170,8 @@ const IMPORTS: Readonly<Record<string, string>> = {
   FacebookInterstitial: "import { FacebookInterstitial } from '{src}/base/services/ads/facebook/FacebookInterstitial';",
   AppLovinInterstitial: "import { AppLovinInterstitial } from '{src}/base/services/ads/applovin/AppLovinInterstitial';",
   UnityInterstitial: "import { UnityInterstitial } from '{src}/base/services/ads/unity/UnityInterstitial';",
-  UnityLevelPlayInterstitial: "import { UnityLevelPlayInterstitial } from '{src}/base/services/ads/unity/UnityLevelPlayInterstitial';",
+  UnityLevelPlayInterstitial:
+    "import { UnityLevelPlayInterstitial } from '{src}/base/services/ads/unity/UnityLevelPlayInterstitial';",
 };
 
 /** The controller of each ad kind, built from the deployment settings with the networks start-up hands in. */
@@ -178,7 +186,8 @@ const INTERSTITIAL_CONTROLLERS: Readonly<Record<InterstitialKindName, string>> =
   facebookInterstitial: 'new FacebookInterstitial(ads, settings.facebookInterstitialPlacementId)',
   applovinInterstitial: 'new AppLovinInterstitial(ads, settings.applovinInterstitialAdUnitId, settings.applovinSdkKey)',
   unityInterstitial: 'new UnityInterstitial(ads, settings.unityGameId)',
-  unityLevelPlayInterstitial: 'new UnityLevelPlayInterstitial(ads, settings.levelPlayInterstitialAdUnitId, settings.levelPlayAppKey)',
+  unityLevelPlayInterstitial:
+    'new UnityLevelPlayInterstitial(ads, settings.levelPlayInterstitialAdUnitId, settings.levelPlayAppKey)',
 };
 
 const ALWAYS = [
@@ -209,7 +218,8 @@ export async function generateConfig(
 ): Promise<string> {
   const byRoute = new Map(app.activities.map((activity) => [activity.route, activity]));
   const drawerEntries = app.drawer.entries.map((entry) => {
-    if ('divider' in entry) return `new DrawerDivider(${entry.divider.height}, ${entry.divider.thickness}, ${entry.divider.indent})`;
+    if ('divider' in entry)
+      return `new DrawerDivider(${entry.divider.height}, ${entry.divider.thickness}, ${entry.divider.indent})`;
     const activity = byRoute.get(entry.tile);
     if (activity === undefined) throw new Error(`The drawer names ${entry.tile}, which is no activity`);
     return `new DrawerTile(${modelName(activity)}())`;
@@ -284,7 +294,9 @@ export const adReporterModel = lazy(
     ),
 );
 `;
-  const drawerNames = ['AppDrawer', 'DrawerDivider', 'DrawerTile'].filter((name) => new RegExp(`\\bnew ${name}\\b`).test(body));
+  const drawerNames = ['AppDrawer', 'DrawerDivider', 'DrawerTile'].filter((name) =>
+    new RegExp(`\\bnew ${name}\\b`).test(body),
+  );
   const imports = [
     ...ALWAYS,
     `import { ${drawerNames.join(', ')} } from '{src}/base/widgets/drawer/AppDrawer';`,

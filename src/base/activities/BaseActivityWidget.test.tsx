@@ -5,7 +5,8 @@ import { memoryAssetBundle } from '../../../test/fakes/memoryAssetBundle';
 import { TestModel, testModelFields } from '../../../test/fakes/testModels';
 import { push, renderApp, TestActivity, toolbar } from '../../../test/renderApp';
 import { MaterialIcons } from '../../toolkit/icons/IconData';
-import { testTheme } from '../../toolkit/theme/testTheme';
+import { testColors, testTheme } from '../../../test/fakes/testTheme';
+import { ColorScheme } from '../../toolkit/theme/ColorScheme';
 import type { BaseActivityModelFields } from '../models/BaseActivityModel';
 import type { AppBarAction, AppBarActionContext } from '../models/AppBarAction';
 import { SearchType } from '../models/SearchType';
@@ -90,8 +91,8 @@ describe('the activity frame', () => {
     ['an opaque primary colour of the app theme', 4, null],
     ['a translucent primary colour of its own theme', 0, 0x80efb97b],
   ])('with %s has an app bar of elevation %s', async (_, elevation, primary) => {
-    const base = testTheme();
-    const theme = primary === null ? null : base.copyWith({ colorScheme: { ...base.colorScheme, primary } });
+    const theme =
+      primary === null ? null : testTheme().copyWith({ colorScheme: new ColorScheme({ ...testColors, primary }) });
     await renderApp({ activities: [screenOf({ theme })], home: '/photogallery_1' });
     const style = StyleSheet.flatten(toolbar().bar.props.style);
     expect(style.elevation).toBe(elevation);

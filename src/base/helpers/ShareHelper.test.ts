@@ -22,9 +22,9 @@ describe('ShareHelper.shareFile', () => {
     const timeline: string[] = [];
     const { temporaryFiles, failNextWrite } = memoryTemporaryFiles();
     failNextWrite(new Error('disk full'));
-    await expect(ShareHelper.shareFile(recordingShareSheet(timeline), temporaryFiles, new Uint8Array(1), 'a.jpg')).rejects.toThrow(
-      'disk full',
-    );
+    await expect(
+      ShareHelper.shareFile(recordingShareSheet(timeline), temporaryFiles, new Uint8Array(1), 'a.jpg'),
+    ).rejects.toThrow('disk full');
     expect(timeline).toEqual([]);
   });
 });

@@ -10,8 +10,14 @@ export class SentryServiceStub {
     await app();
   }
 
-  captureException(_description: Readonly<Record<string, string>>): void {}
+  captureException(_description: Readonly<Record<string, string>>): void {
+    // Nothing is recorded in this app.
+  }
 }
 
 /** The crash-reporting navigator observer: it observes nothing. */
-export const sentryNavigatorObserverStub = { didPop: () => {} };
+export const crashReportingNavigatorObserver = {
+  didPop: () => {
+    // Nothing is observed in this app.
+  },
+};

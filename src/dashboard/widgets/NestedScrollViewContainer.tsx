@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppModel } from '../../base/AppScope';
 import { AppBarHelpers } from '../../base/helpers/AppBarHelpers';
@@ -15,9 +15,10 @@ import { SharePlayStoreButton } from '../../base/widgets/app_bar/SharePlayStoreB
 import { SearchCrossFade } from '../../base/widgets/search/SearchCrossFade';
 import { useHolder } from '../../toolkit/holderBindings';
 import type { DashboardModel } from '../models/DashboardModel';
-import { DashboardGridContent } from './DashboardGridContent';
+import { DashboardScrollView } from './DashboardScrollView';
 import { DecoratedFlexibleSpaceBar } from './DecoratedFlexibleSpaceBar';
 import { SliverAppBarWithSearchBar } from './SliverAppBarWithSearchBar';
+import { SliverDashboardStaggeredGrid } from './SliverDashboardStaggeredGrid';
 
 // The header starts a hundredth of a point down the scrolled content: the dashboard's layout is
 // defined that way, and nothing can see it.
@@ -37,31 +38,32 @@ export function NestedScrollViewContainer({ model }: { model: DashboardModel }) 
   // Content is under the header once the header has scrolled away entirely.
   const [scrolledUnder, setScrolledUnder] = useState(false);
   const onQueryChanged = useSearchStep(model, useHolder(SearchQueryCubitContext));
-  const resultsLayout = useMemo(() => ({ kind: 'dashboard', headerExtent }) as const, [headerExtent]);
 
   return (
-    <View style={styles.fill}>
-      <SearchCrossFade layout={resultsLayout}>
-        <DashboardGridContent
-          widgets={widgets}
-          columnCount={model.columnCount}
-          headerExtent={headerExtent}
+    <DashboardScrollView
+      header={
+        <SliverAppBarWithSearchBar
+          title={model.title}
+          implyLeading={model.navigationMode !== 'none'}
+          elevation={AppBarHelpers.elevationFor(theme)}
+          scrolledUnder={scrolledUnder}
+          top={headerTop}
           scrollOffset={scrollOffset}
-          onScrollOffset={(offset) => setScrolledUnder(offset > headerExtent)}
+          background={<DecoratedFlexibleSpaceBar toolbarHeight={TOOLBAR_HEIGHT} />}
+          actions={actions}
+          onQueryChanged={onQueryChanged}
         />
-      </SearchCrossFade>
-      <SliverAppBarWithSearchBar
-        title={model.title}
-        implyLeading={model.navigationMode !== 'none'}
-        elevation={AppBarHelpers.elevationFor(theme)}
-        scrolledUnder={scrolledUnder}
-        top={headerTop}
-        scrollOffset={scrollOffset}
-        background={<DecoratedFlexibleSpaceBar toolbarHeight={TOOLBAR_HEIGHT} />}
-        actions={actions}
-        onQueryChanged={onQueryChanged}
-      />
-    </View>
+      }
+      headerExtent={headerExtent}
+      scrollOffset={scrollOffset}
+      onScrollOffset={(offset) => setScrolledUnder(offset > headerExtent)}
+    >
+      {(visibleHeight) => (
+        <SearchCrossFade layout={{ kind: 'dashboard', visibleHeight }}>
+          <SliverDashboardStaggeredGrid widgets={widgets} columnCount={model.columnCount} />
+        </SearchCrossFade>
+      )}
+    </DashboardScrollView>
   );
 }
 
@@ -74,5 +76,3 @@ function dashboardActions(model: DashboardModel): readonly AppBarAction[] {
     new AboutButton(),
   ];
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

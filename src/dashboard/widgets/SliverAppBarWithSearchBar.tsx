@@ -12,10 +12,10 @@ import { useTheme } from '../../toolkit/theme/ThemeProvider';
 const defaultElevation = 4;
 
 /**
- * The dashboard's header: the status-bar inset and a 56-point toolbar that scroll away with the
- * content above it. Over the last 56 points of the header leaving the screen the toolbar fades
- * out, and the header casts a shadow only once content is scrolled under it. The screen's search
- * bar lies over the toolbar, below the status bar.
+ * The dashboard's header: the status-bar inset and a 56-point toolbar, at the top of the
+ * dashboard's scroll view, so they scroll away with it. Over the last 56 points of the header
+ * leaving the screen the toolbar fades out, and the header casts a shadow only once content is
+ * scrolled under it. The screen's search bar lies over the toolbar, below the status bar.
  */
 export function SliverAppBarWithSearchBar({
   title,
@@ -44,11 +44,6 @@ export function SliverAppBarWithSearchBar({
   const insets = useSafeAreaInsets();
   const height = insets.top + TOOLBAR_HEIGHT;
 
-  const position = scrollOffset.interpolate({
-    inputRange: [0, top + height],
-    outputRange: [top, -height],
-    extrapolate: 'clamp',
-  });
   // The toolbar shows as much of itself as is left on screen, the status-bar inset aside.
   const toolbarOpacity = scrollOffset.interpolate({
     inputRange: [top, top + TOOLBAR_HEIGHT],
@@ -63,7 +58,7 @@ export function SliverAppBarWithSearchBar({
       style={[
         styles.header,
         elevationStyle(scrolledUnder ? (elevation ?? defaultElevation) : 0),
-        { height, backgroundColor: colorToCss(theme.colorScheme.primary), transform: [{ translateY: position }] },
+        { height, marginTop: top, backgroundColor: colorToCss(theme.colorScheme.primary) },
       ]}
     >
       {background}
@@ -80,7 +75,7 @@ export function SliverAppBarWithSearchBar({
 }
 
 const styles = StyleSheet.create({
-  header: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1 },
+  header: { zIndex: 1 },
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   searchBand: { position: 'absolute', start: 0, end: 0, height: TOOLBAR_HEIGHT },

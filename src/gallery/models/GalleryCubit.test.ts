@@ -43,6 +43,7 @@ function scriptedRepository() {
       new Promise<ContentSourceResponse<Photo, MetaPayload>>((resolve, reject) => {
         waiting.push({
           settle: (outcome) =>
+            // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- a thrown value may be anything
             'failure' in outcome ? reject(outcome.failure) : resolve(new ContentSourceResponse(outcome)),
         });
       }),
@@ -138,6 +139,7 @@ describe('GalleryCubit failures', () => {
     ['any other error', new RangeError('bad page'), otherError, ['RangeError: bad page']],
     ['a thrown value that is no error', 'bad page', otherError, ['bad page']],
   ] as const)('tells %s apart', async (_kind, failure, [title, message], debugPrints) => {
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- a thrown value may be anything
     const first = galleryWith({ fetchFirstPage: () => Promise.reject(failure) });
     await first.cubit.fetchFirstPage();
     expect(first.seen).toStrictEqual([new GalleryFirstPageLoading(), new GalleryFirstPageFailure(title, message)]);

@@ -65,7 +65,9 @@ export class GalleryCubit extends Cubit<GalleryState> {
   }
 
   /** A photo list is a single page: there is never a next one. */
-  async fetchNextPage(): Promise<void> {}
+  async fetchNextPage(): Promise<void> {
+    // Nothing to fetch.
+  }
 
   override close(): void {
     this.#stopWatching?.();
@@ -94,9 +96,9 @@ export class GalleryCubit extends Cubit<GalleryState> {
     this.#stopWatching?.();
     // A reload that failed after the screen went must not leave a subscription behind.
     if (this.isClosed) return;
-    let unsubscribe = () => {};
+    let unsubscribe: (() => void) | undefined = undefined;
     const stop = () => {
-      unsubscribe();
+      unsubscribe?.();
       if (this.#stopWatching === stop) this.#stopWatching = undefined;
     };
     this.#stopWatching = stop;

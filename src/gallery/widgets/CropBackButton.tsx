@@ -1,10 +1,19 @@
+import { IconButton } from '../../toolkit/buttons/IconButton';
 import { useHolder } from '../../toolkit/holderBindings';
 import { MaterialIcons } from '../../toolkit/icons/IconData';
+import { useTheme } from '../../toolkit/theme/ThemeProvider';
 import { CropCubitContext } from './pagerHolders';
-import { AppBarIconButton } from './PagerAppBar';
 
 /** Leaves the crop screen for the pager, on the same photo, saving nothing. */
 export function CropBackButton() {
   const cropCubit = useHolder(CropCubitContext);
-  return <AppBarIconButton icon={MaterialIcons.close} label="Close" onPress={() => cropCubit.cancelCropping()} />;
+  const theme = useTheme();
+  return (
+    <IconButton
+      icon={MaterialIcons.close}
+      label="Close"
+      color={theme.colorScheme.onPrimary}
+      onPress={() => cropCubit.cancelCropping()}
+    />
+  );
 }

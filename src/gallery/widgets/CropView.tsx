@@ -1,13 +1,17 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useScreenSize } from '../../toolkit/screen/screenSize';
 import { useServices } from '../../base/AppScope';
 import { CropFrame } from '../../toolkit/crop/CropFrame';
 import type { CropFrameController } from '../../toolkit/crop/CropFrame';
+import { pixelSizeOf } from '../../toolkit/crop/pixelSize';
+import { useHolder, useHolderState } from '../../toolkit/holderBindings';
 import { Icon } from '../../toolkit/icons/Icon';
 import { solidIcon } from '../../toolkit/icons/IconData';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
+import { ImageCropping } from '../models/CropState';
 import { CropButton } from './CropButton';
+import { CropCubitContext } from './pagerHolders';
 
 const HANDLE_ICON = solidIcon(0xf338);
 const STRIP = 'rgba(0, 0, 0, 0.392)';
@@ -21,6 +25,9 @@ export function CropView({ image }: { image: string }) {
   const [ready, setReady] = useState(false);
   const onReady = useCallback(() => setReady(true), []);
   const source = platform.assetBundle.imageSource(image);
+  const cropState = useHolderState(useHolder(CropCubitContext));
+  const bytes = cropState instanceof ImageCropping ? cropState.bytes : null;
+  const pixelSize = useMemo(() => (bytes === null ? null : pixelSizeOf(bytes)), [bytes]);
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
@@ -31,6 +38,7 @@ export function CropView({ image }: { image: string }) {
           <CropFrame
             ref={frame}
             source={source}
+            pixelSize={pixelSize}
             aspectRatio={window.width / window.height}
             onReady={onReady}
             handle={

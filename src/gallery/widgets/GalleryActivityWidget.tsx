@@ -117,7 +117,7 @@ function GalleryContent({ model }: { model: GalleryModel }) {
         }}
         itemCount={photos.length}
         columnCount={model.columnCount}
-        renderItem={(index) => <GridPhotoItem style={model.tileStyle} photos={photos} index={index} model={model} />}
+        renderItem={(index) => <GridPhotoItem photos={photos} index={index} model={model} />}
       />
     );
   }

@@ -6,18 +6,15 @@ import { FocusRing } from '../../toolkit/focus/FocusRing';
 import { useFocusRing } from '../../toolkit/focus/useFocusRing';
 import { heroes } from '../../toolkit/hero/heroes';
 import type { GalleryModel } from '../models/GalleryModel';
-import { GridTileStyle } from '../models/GridTileStyle';
 import { ImageThumbnail } from './ImageThumbnail';
 import { PhotoPageView } from './PhotoPageView';
 
-/** One grid tile; a tap opens the pager at this photo, through the navigation listeners. */
+/** One grid tile, the picture alone; a tap opens the pager at this photo, through the navigation listeners. */
 export function GridPhotoItem({
-  style,
   photos,
   index,
   model,
 }: {
-  style: GridTileStyle;
   photos: readonly Photo[];
   index: number;
   model: GalleryModel;
@@ -27,7 +24,7 @@ export function GridPhotoItem({
   const aspect = useRef(9 / 16);
   const focus = useFocusRing();
   const photo = photos[index];
-  if (photo === undefined || style !== GridTileStyle.imageOnly) return null;
+  if (photo === undefined) return null;
 
   const open = async () => {
     const rect = await heroes.measure(String(index));

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Icon } from '../../toolkit/icons/Icon';
-import type { IconData } from '../../toolkit/icons/IconData';
+import { TOOLBAR_HEIGHT, ToolbarRow } from '../../base/widgets/app_bar/ToolbarRow';
 import { colorToCss } from '../../toolkit/theme/Color';
-import { textStyleToRN, useTheme } from '../../toolkit/theme/ThemeProvider';
+import { useTheme } from '../../toolkit/theme/ThemeProvider';
 
 /** The plain app bar of the pager and the crop screen: one leading control and a title. */
 export function PagerAppBar({ title, leading }: { title: string; leading: ReactNode }) {
@@ -15,24 +14,15 @@ export function PagerAppBar({ title, leading }: { title: string; leading: ReactN
       role="banner"
       style={[
         styles.bar,
-        { paddingTop: insets.top, height: insets.top + 56, backgroundColor: colorToCss(theme.colorScheme.primary) },
+        {
+          paddingTop: insets.top,
+          height: insets.top + TOOLBAR_HEIGHT,
+          backgroundColor: colorToCss(theme.colorScheme.primary),
+        },
       ]}
     >
-      {leading}
-      <Text role="heading" numberOfLines={1} style={[textStyleToRN(theme.primaryTextTheme.titleLarge), styles.title]}>
-        {title}
-      </Text>
+      <ToolbarRow title={title} leading={leading} actions={[]} />
     </View>
-  );
-}
-
-/** An icon control in the app bar's on-primary colour. */
-export function AppBarIconButton({ icon, label, onPress }: { icon: IconData; label: string; onPress: () => void }) {
-  const theme = useTheme();
-  return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.leading} hitSlop={4}>
-      <Icon icon={icon} size={24} color={theme.colorScheme.onPrimary} />
-    </Pressable>
   );
 }
 
@@ -44,6 +34,4 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
     zIndex: 1,
   },
-  leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginStart: 16 },
 });

@@ -9,6 +9,9 @@ import { useScreenSize } from '../../toolkit/screen/screenSize';
 import { showErrorSnackBar, showSuccessSnackBar } from '../../base/helpers/outcomeSnackBars';
 import type { Photo } from '../../photo_source/Photo';
 import { dialogs } from '../../toolkit/dialogs/DialogController';
+import { fittedRect } from '../../toolkit/fittedRect';
+import { useMounted } from '../../toolkit/useMounted';
+import { IconButton } from '../../toolkit/buttons/IconButton';
 import { HeroFlight } from '../../toolkit/hero/HeroFlight';
 import { heroes } from '../../toolkit/hero/heroes';
 import type { WindowRect } from '../../toolkit/hero/heroes';
@@ -32,7 +35,7 @@ import { WallpaperSet, WallpaperSettingError } from '../models/SetWallpaperState
 import type { WallpaperLocation } from '../models/WallpaperLocation';
 import { CropBackButton } from './CropBackButton';
 import { CropView } from './CropView';
-import { AppBarIconButton, PagerAppBar } from './PagerAppBar';
+import { PagerAppBar } from './PagerAppBar';
 import { CropCubitContext, SetWallpaperCubitContext } from './pagerHolders';
 import { SetWallpaperButton } from './SetWallpaperButton';
 import { ShareButton } from './ShareButton';
@@ -225,7 +228,14 @@ function PagerScreen({
           <View style={styles.appBar}>
             <PagerAppBar
               title={photo?.title ?? ''}
-              leading={<AppBarIconButton icon={MaterialIcons.arrow_back} label="Back" onPress={flight.close} />}
+              leading={
+                <IconButton
+                  icon={MaterialIcons.arrow_back}
+                  label="Back"
+                  color={theme.colorScheme.onPrimary}
+                  onPress={flight.close}
+                />
+              }
             />
           </View>
           <View style={[styles.controls, { top: insets.top + 56 + 16 }]} pointerEvents="box-none">
@@ -304,12 +314,13 @@ function useHeroFlights({
   const [returning, setReturning] = useState<Flight | null>(null);
   const leaving = useRef(false);
   const land = useCallback(() => onLanded(true), [onLanded]);
-  const landing = origin === null ? null : fittedRect(origin.aspect, window);
+  const landing = origin === null ? null : fittedRect({ width: origin.aspect, height: 1 }, window);
 
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current || origin === null || landing === null) return;
+        // A back action that closed a dialog instead has already kept the pager.
+        if (event.defaultPrevented || leaving.current || origin === null || landing === null) return;
         event.preventDefault();
         leaving.current = true;
         const leave = () => navigation.dispatch(event.data.action);
@@ -340,24 +351,6 @@ interface Flight {
   readonly from: WindowRect;
   readonly to: WindowRect;
   readonly onLanded: () => void;
-}
-
-/** Where a picture of the given width-to-height ratio shows when fitted whole into the window. */
-function fittedRect(aspect: number, window: { width: number; height: number }): WindowRect {
-  const width = Math.min(window.width, window.height * aspect);
-  const height = width / aspect;
-  return { x: (window.width - width) / 2, y: (window.height - height) / 2, width, height };
-}
-
-function useMounted() {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 const styles = StyleSheet.create({

@@ -1,34 +1,25 @@
-import { useEffect, useRef } from 'react';
 import { useServices } from '../../base/AppScope';
 import { ShareHelper } from '../../base/helpers/ShareHelper';
 import { ShareMobileAlertDialog } from '../../base/widgets/dialogs/ShareMobileAlertDialog';
 import type { Photo } from '../../photo_source/Photo';
 import { FloatingActionButton } from '../../toolkit/buttons/FloatingActionButton';
 import { dialogs } from '../../toolkit/dialogs/DialogController';
+import { fileNameOf } from '../../toolkit/fileNameOf';
 import { MaterialIcons } from '../../toolkit/icons/IconData';
-
-/** The file name a shared picture goes by: the last segment of its asset path. */
-export function sharedFileName(assetPath: string): string {
-  return assetPath.slice(assetPath.lastIndexOf('/') + 1);
-}
+import { useMounted } from '../../toolkit/useMounted';
 
 /** Shares the picture nearest on screen as a file, behind a dialog that nothing but the end closes. */
 export function ShareButton({ photos, nearestPage }: { photos: readonly Photo[]; nearestPage: () => number }) {
   const { platform } = useServices();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const share = async () => {
     const { close } = dialogs.present(() => <ShareMobileAlertDialog />, { barrierDismissible: false });
     try {
       const photo = photos[nearestPage()] ?? photos[0];
       if (photo === undefined) return;
-      const fileName = sharedFileName(photo.image);
+      // A shared picture goes by the last segment of its asset path.
+      const fileName = fileNameOf(photo.image);
       const bytes = await platform.assetBundle.bytes(photo.image);
       if (mounted.current) await ShareHelper.shareFile(platform.shareSheet, platform.temporaryFiles, bytes, fileName);
     } catch (error) {

@@ -96,7 +96,9 @@ function audienceNetwork(sandbox: AdSandbox): AdNetworks['audienceNetwork'] {
           return;
         }
         sandbox.present('facebookInterstitial', {
-          onShown: () => {},
+          onShown: () => {
+            // Like the network's own package, its show reports nothing when the ad appears.
+          },
           onClosed: () => resolve(false),
           onFailed: () => reject(new Error('Test ad failed to show')),
         });

@@ -1,11 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
 import { CrossFade } from './CrossFade';
 
 /** Whether touches reach the text: the nearest layer around it takes them. */
 function touchable(text: string): boolean {
-  let node: ReactTestInstance | null = screen.getByText(text, { includeHiddenElements: true });
+  let node: ReturnType<typeof screen.getByText> | null = screen.getByText(text, { includeHiddenElements: true });
   while (node !== null && node.props.pointerEvents === undefined) node = node.parent;
   return node?.props.pointerEvents === 'auto';
 }

@@ -4,7 +4,8 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 /**
  * Shows `first` or `second`, fading from one to the other over `durationMs`. Both stay stacked
- * in the same place; the hidden one takes no touches and is hidden from assistive technology.
+ * in the same place, `first` giving the size and `second` laid over it; the hidden one takes no
+ * touches and is hidden from assistive technology.
  */
 export function CrossFade({
   first,
@@ -30,14 +31,18 @@ export function CrossFade({
   return (
     <View style={styles.fill}>
       <Animated.View
-        style={[styles.layer, { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }]}
+        style={[styles.fill, { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }]}
         pointerEvents={showSecond ? 'none' : 'auto'}
         aria-hidden={showSecond}
       >
         {first}
       </Animated.View>
       {second === null || second === undefined ? null : (
-        <Animated.View style={[styles.layer, { opacity: progress }]} pointerEvents={showSecond ? 'auto' : 'none'} aria-hidden={!showSecond}>
+        <Animated.View
+          style={[styles.layer, { opacity: progress }]}
+          pointerEvents={showSecond ? 'auto' : 'none'}
+          aria-hidden={!showSecond}
+        >
           {second}
         </Animated.View>
       )}

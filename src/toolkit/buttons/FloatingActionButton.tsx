@@ -9,7 +9,7 @@ interface FloatingActionButtonProps {
   /** An extended button shows this label beside the icon; a round one uses it as its name. */
   label: string;
   extended?: boolean;
-  /** The label first and the icon at the far end. */
+  /** The label first and the icon after it, in reading order. */
   iconAtEnd?: boolean;
   disabled?: boolean;
   onPress: () => void;
@@ -36,15 +36,17 @@ export function FloatingActionButton({
       onPress={onPress}
       style={({ pressed }) => [
         extended ? styles.extended : styles.round,
-        iconAtEnd && styles.iconAtEnd,
         { backgroundColor: colorToCss(background), opacity: pressed ? 0.85 : 1 },
         !disabled && styles.raised,
       ]}
     >
-      <Icon icon={icon} size={24} color={foreground} />
+      {iconAtEnd ? null : <Icon icon={icon} size={24} color={foreground} />}
       {extended ? (
-        <Text style={[textStyleToRN(textTheme.labelLarge), styles.label, { color: colorToCss(foreground) }]}>{label}</Text>
+        <Text style={[textStyleToRN(textTheme.labelLarge), styles.label, { color: colorToCss(foreground) }]}>
+          {label}
+        </Text>
       ) : null}
+      {iconAtEnd ? <Icon icon={icon} size={24} color={foreground} /> : null}
     </Pressable>
   );
 }
@@ -59,7 +61,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
   },
-  iconAtEnd: { flexDirection: 'row-reverse' },
   label: { letterSpacing: 1.25 },
   raised: { elevation: 6, boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)' },
 });

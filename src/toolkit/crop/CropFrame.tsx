@@ -7,8 +7,10 @@ import type { LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { fittedBox, initialCropRect, movedRect, resizedRect, toSourceRect } from './cropMath';
+import { fittedRect } from '../fittedRect';
+import { initialCropRect, movedRect, resizedRect, toSourceRect } from './cropMath';
 import type { Rect } from './cropMath';
+import type { PixelSize } from './pixelSize';
 
 export interface CropFrameController {
   /** The framed part in the picture's own pixels, or null before the picture is laid out. */
@@ -17,6 +19,11 @@ export interface CropFrameController {
 
 interface CropFrameProps {
   source: ImageSource | number;
+  /**
+   * The picture's own pixel size, which the framed part is measured in. The image view's report
+   * stands in only when it is unknown: on Android that is the size of a downscaled decode.
+   */
+  pixelSize: PixelSize | null;
   /** Width over height of the framed part. */
   aspectRatio: number;
   /** Drawn at the bottom-right corner, centred on it; it resizes the frame. */
@@ -25,7 +32,10 @@ interface CropFrameProps {
   ref?: Ref<CropFrameController>;
 }
 
-type Size = { readonly width: number; readonly height: number };
+interface Size {
+  readonly width: number;
+  readonly height: number;
+}
 
 const MIN_WIDTH = 48;
 const SHADE = 'rgba(0, 0, 0, 0.5)';
@@ -35,10 +45,12 @@ const HANDLE_TOUCH = 44;
  * A fixed picture on white under a rectangle of a fixed ratio that the user moves and
  * resizes. Only the rectangle moves: the picture cannot be panned or zoomed.
  */
-export function CropFrame({ source, aspectRatio, handle, onReady, ref }: CropFrameProps) {
+export function CropFrame({ source, pixelSize, aspectRatio, handle, onReady, ref }: CropFrameProps) {
   const [area, setArea] = useState<Size | null>(null);
-  const [natural, setNatural] = useState<Size | null>(null);
-  const box = area === null || natural === null ? null : fittedBox(natural, area);
+  // Set once the picture is drawn: the frame is ready only then.
+  const [loaded, setLoaded] = useState<Size | null>(null);
+  const natural = loaded === null ? null : (pixelSize ?? loaded);
+  const box = area === null || natural === null ? null : fittedRect(natural, area);
   const rect = useSharedValue<Rect>({ x: 0, y: 0, width: 0, height: 0 });
   const start = useSharedValue<Rect>({ x: 0, y: 0, width: 0, height: 0 });
   // The frame's width as a share of the largest it can be, for screen readers.
@@ -65,7 +77,7 @@ export function CropFrame({ source, aspectRatio, handle, onReady, ref }: CropFra
   // window brings a new screen ratio). Both can arrive before a render, so neither handler frames.
   useEffect(() => {
     if (area === null || natural === null) return;
-    rect.set(initialCropRect(fittedBox(natural, area), aspectRatio));
+    rect.set(initialCropRect(fittedRect(natural, area), aspectRatio));
     setSizePercent(100);
     onReady();
   }, [area, natural, aspectRatio, rect, onReady]);
@@ -77,7 +89,7 @@ export function CropFrame({ source, aspectRatio, handle, onReady, ref }: CropFra
 
   const onLoad = (event: { source: Size }) => {
     const { width, height } = event.source;
-    setNatural((previous) => (previous?.width === width && previous.height === height ? previous : { width, height }));
+    setLoaded((previous) => (previous?.width === width && previous.height === height ? previous : { width, height }));
   };
 
   const move = Gesture.Pan()

@@ -1,5 +1,6 @@
 import type { Rect } from './cropMath';
-import { fittedBox, initialCropRect, movedRect, resizedRect, toSourceRect } from './cropMath';
+import { fittedRect } from '../fittedRect';
+import { initialCropRect, movedRect, resizedRect, toSourceRect } from './cropMath';
 
 const natural = { width: 1080, height: 1920 };
 
@@ -9,7 +10,7 @@ function expectRect(actual: Rect, expected: Rect) {
 
 describe('crop rectangle', () => {
   it('starts as the largest rectangle of the screen ratio inside the fitted picture', () => {
-    const box = fittedBox(natural, { width: 400, height: 500 });
+    const box = fittedRect(natural, { width: 400, height: 500 });
     expectRect(box, { x: 59.375, y: 0, width: 281.25, height: 500 });
     // A landscape screen frames a band across the portrait picture.
     const landscape = initialCropRect(box, 16 / 9);
@@ -41,7 +42,7 @@ describe('crop rectangle', () => {
   });
 
   it('maps the rectangle to the picture pixels', () => {
-    const box = fittedBox(natural, { width: 540, height: 960 });
+    const box = fittedRect(natural, { width: 540, height: 960 });
     const rect = { x: 135, y: 240, width: 270, height: 480 };
     expect(toSourceRect(rect, box, natural)).toEqual({ x: 270, y: 480, width: 540, height: 960 });
     expect(toSourceRect(box, box, natural)).toEqual({ x: 0, y: 0, width: 1080, height: 1920 });

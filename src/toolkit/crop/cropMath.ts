@@ -5,15 +5,6 @@ export interface Rect {
   readonly height: number;
 }
 
-/** Where a picture of `natural` size shows when fitted whole into `area`, centred. */
-export function fittedBox(natural: { width: number; height: number }, area: { width: number; height: number }): Rect {
-  'worklet';
-  const scale = Math.min(area.width / natural.width, area.height / natural.height);
-  const width = natural.width * scale;
-  const height = natural.height * scale;
-  return { x: (area.width - width) / 2, y: (area.height - height) / 2, width, height };
-}
-
 /** The largest rectangle of the given width-to-height ratio inside `box`, centred. */
 export function initialCropRect(box: Rect, aspect: number): Rect {
   'worklet';

@@ -11,7 +11,7 @@ export interface OpenDialog {
   readonly barrierDismissible: boolean;
   render(): ReactNode;
   /** Closes the dialog without a result. */
-  dismiss(): void;
+  readonly dismiss: () => void;
 }
 
 /**
@@ -47,7 +47,12 @@ export class DialogController {
     };
     this.#set([
       ...this.#open,
-      { id, barrierDismissible: options.barrierDismissible ?? true, render: () => render(close), dismiss: () => close() },
+      {
+        id,
+        barrierDismissible: options.barrierDismissible ?? true,
+        render: () => render(close),
+        dismiss: () => close(),
+      },
     ]);
     return { closed, close };
   }

@@ -2,16 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 import { ThemeProvider } from '../theme/ThemeProvider';
-import { testTheme } from '../theme/testTheme';
+import { testTheme } from '../../../test/fakes/testTheme';
 import { AlertDialog } from './AlertDialog';
 import { DialogController, dialogs } from './DialogController';
 import type { DialogOptions } from './DialogController';
 import { DialogHost } from './DialogHost';
 import { TextButton } from './TextButton';
+import { useSystemBackAction } from '../backAction/useSystemBackAction';
+
+function SystemBack() {
+  useSystemBackAction();
+  return null;
+}
 
 function renderHost() {
   render(
     <ThemeProvider theme={testTheme()}>
+      <SystemBack />
       <DialogHost />
     </ThemeProvider>,
   );
@@ -54,7 +61,11 @@ describe('DialogHost', () => {
     [false, false],
   ])('with barrierDismissible %s, a tap on the barrier closes it: %s', async (barrierDismissible, closes) => {
     renderHost();
-    const result = show<string>('Important', undefined, barrierDismissible === undefined ? undefined : { barrierDismissible });
+    const result = show<string>(
+      'Important',
+      undefined,
+      barrierDismissible === undefined ? undefined : { barrierDismissible },
+    );
     const barrier = screen.queryByLabelText('Dismiss');
     if (closes) {
       fireEvent.press(barrier!);
@@ -91,7 +102,7 @@ describe('DialogHost', () => {
       closeFirst = close;
       return <Text>First</Text>;
     });
-    show('Second');
+    void show('Second');
     act(() => closeFirst(1));
     act(() => closeFirst(2));
     await expect(first).resolves.toBe(1);
@@ -115,8 +126,12 @@ describe('DialogHost', () => {
 describe('AlertDialog', () => {
   it('names the dialog after its title', () => {
     renderHost();
-    show('Important', () => <AlertDialog title="Important" content="Body" actions={<TextButton label="OK" onPress={() => {}} />} />);
-    const dialog = screen.UNSAFE_root.findAll((node) => node.props.role === 'dialog' && typeof node.type === 'string')[0];
+    void show('Important', () => (
+      <AlertDialog title="Important" content="Body" actions={<TextButton label="OK" onPress={() => {}} />} />
+    ));
+    const dialog = screen.UNSAFE_root.findAll(
+      (node) => node.props.role === 'dialog' && typeof node.type === 'string',
+    )[0];
     expect(dialog?.props['aria-modal']).toBe(true);
     expect(screen.getByText('Important').props.nativeID).toBe(dialog?.props['aria-labelledby']);
     expect(screen.getByText('Body')).toBeTruthy();

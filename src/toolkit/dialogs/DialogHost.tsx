@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { dialogs } from './DialogController';
 import type { OpenDialog } from './DialogController';
 import { DialogTitleIdContext } from './dialogTitleId';
-import { useDialogBackAction } from './useDialogBackAction';
+import { useBackLayer } from '../backAction/useBackLayer';
 import { useDialogFocus } from './useDialogFocus';
 
 const subscribe = (onChange: () => void) => dialogs.subscribe(onChange);
@@ -11,11 +11,12 @@ const getOpen = () => dialogs.open;
 
 /**
  * Draws the open dialogs over everything before it, each above its own dimmed barrier, the
- * latest on top. Place it at the root after the navigator, so it covers every screen.
+ * latest on top. Place it at the root after the navigator, so it covers every screen. The back
+ * action closes the topmost dialog, whether or not a barrier tap would.
  */
 export function DialogHost() {
   const open = useSyncExternalStore(subscribe, getOpen, getOpen);
-  useDialogBackAction(dialogs);
+  useBackLayer(open.length > 0, () => dialogs.closeTop(), 'dialog');
   return open.map((dialog, index) => (
     <DialogLayer key={dialog.id} dialog={dialog} topmost={index === open.length - 1} />
   ));

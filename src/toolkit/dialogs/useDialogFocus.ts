@@ -7,6 +7,7 @@ import type { View } from 'react-native';
 export function useDialogFocus(dialog: RefObject<View | null>, topmost: boolean): void {
   useEffect(() => {
     if (!topmost) return;
+    // eslint-disable-next-line @typescript-eslint/no-unsafe-class-instance-assignment -- a host view's ref is what findNodeHandle takes
     const tag = findNodeHandle(dialog.current);
     if (tag !== null) AccessibilityInfo.setAccessibilityFocus(tag);
   }, [dialog, topmost]);

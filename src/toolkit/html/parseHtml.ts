@@ -148,7 +148,7 @@ class BlockBuilder {
   #append(text: string, style: Omit<HtmlRun, 'text'>): void {
     if (text === '') return;
     const last = this.#runs.at(-1);
-    if (last !== undefined && last.bold === style.bold && last.italic === style.italic && last.href === style.href) {
+    if (last?.bold === style.bold && last.italic === style.italic && last.href === style.href) {
       this.#runs[this.#runs.length - 1] = { ...last, text: last.text + text };
     } else {
       this.#runs.push({ bold: style.bold, italic: style.italic, href: style.href, text });

@@ -3,12 +3,15 @@ import { StyleSheet } from 'react-native';
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { LayoutDirectionProvider } from '../layoutDirection';
 import { ThemeProvider } from '../theme/ThemeProvider';
-import { testTheme } from '../theme/testTheme';
+import { testTheme } from '../../../test/fakes/testTheme';
 import { Icon } from './Icon';
 import { MaterialIcons, solidIcon } from './IconData';
 import type { IconData } from './IconData';
 
-function renderIcon(icon: IconData, { rtl = false, ...props }: { rtl?: boolean; size?: number; color?: number; label?: string } = {}) {
+function renderIcon(
+  icon: IconData,
+  { rtl = false, ...props }: { rtl?: boolean; size?: number; color?: number; label?: string } = {},
+) {
   render(
     <ThemeProvider theme={testTheme()}>
       <LayoutDirectionProvider rtl={rtl}>

@@ -5,4 +5,6 @@ import type { KeyDownOptions, ShortcutKey } from './ShortcutKey';
  * BackHandler, and a hardware keyboard moves the focus itself. Only the browser build
  * (useKeyDown.web.ts) answers to keys.
  */
-export function useKeyDown(_onKey: (key: ShortcutKey) => boolean, _options?: KeyDownOptions): void {}
+export function useKeyDown(_onKey: (key: ShortcutKey) => boolean, _options?: KeyDownOptions): void {
+  // Nothing to listen to.
+}

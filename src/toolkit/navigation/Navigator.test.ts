@@ -46,8 +46,8 @@ describe('Navigator pop observers', () => {
     navigator.onStateChange(stack(['a', '/home'], ['b', PAGE_SCREEN, 'p1']));
     (navigator as unknown as { container: { dispatch: () => void } }).container.dispatch = () => {};
     navigator.pushPage({ render: () => null });
-    expect(navigator.page('p1')).toBeDefined();
+    expect(navigator.pageOf({ id: 'p1' })).toBeDefined();
     navigator.onStateChange(stack(['a', '/home']));
-    expect(navigator.page('p1')).toBeUndefined();
+    expect(navigator.pageOf({ id: 'p1' })).toBeUndefined();
   });
 });

@@ -15,6 +15,7 @@ export class Navigator {
   readonly #pages = new Map<string, PageRoute>();
   #nextPageId = 0;
   #stack: readonly StackEntry[] = [];
+  #ownAction = false;
 
   constructor(
     readonly homeRoute: string,
@@ -22,20 +23,20 @@ export class Navigator {
   ) {}
 
   pushNamed(name: string): void {
-    this.container.dispatch(StackActions.push(name));
+    this.#dispatch(StackActions.push(name));
   }
 
   pushPage(page: PageRoute): void {
     const id = `p${++this.#nextPageId}`;
     this.#pages.set(id, page);
-    this.container.dispatch(StackActions.push(PAGE_SCREEN, { id }));
+    this.#dispatch(StackActions.push(PAGE_SCREEN, { id }));
   }
 
   /** Replaces the top route (a page) by another prepared page. */
   replacePage(page: PageRoute): void {
     const id = `p${++this.#nextPageId}`;
     this.#pages.set(id, page);
-    this.container.dispatch(StackActions.replace(PAGE_SCREEN, { id }));
+    this.#dispatch(StackActions.replace(PAGE_SCREEN, { id }));
   }
 
   canPop(): boolean {
@@ -43,16 +44,36 @@ export class Navigator {
   }
 
   pop(): void {
-    if (this.canPop()) this.container.dispatch(StackActions.pop());
+    if (this.canPop()) this.#dispatch(StackActions.pop());
   }
 
   /** Pops every route above the home route. */
   popToHome(): void {
-    this.container.dispatch(CommonActions.reset({ index: 0, routes: [{ name: this.homeRoute }] }));
+    this.#dispatch(CommonActions.reset({ index: 0, routes: [{ name: this.homeRoute }] }));
   }
 
-  page(id: string): PageRoute | undefined {
-    return this.#pages.get(id);
+  /** The prepared page that a page route's parameters name, while it lives. */
+  pageOf(params: object | undefined): PageRoute | undefined {
+    const id = (params as { id?: unknown } | undefined)?.id;
+    return typeof id === 'string' ? this.#pages.get(id) : undefined;
+  }
+
+  /**
+   * Whether a route about to be removed goes because the app asked (a back control, a replaced
+   * page), not through a back action from outside the app, such as the browser's back button.
+   */
+  get removingOnRequest(): boolean {
+    return this.#ownAction;
+  }
+
+  // Dispatching runs the screens' removal checks before it returns.
+  #dispatch(action: Parameters<typeof this.container.dispatch>[0]): void {
+    this.#ownAction = true;
+    try {
+      this.container.dispatch(action);
+    } finally {
+      this.#ownAction = false;
+    }
   }
 
   /** Called with every new navigation state; reports the routes that left the top of the stack. */

@@ -1,10 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, NavigationContainer } from '@react-navigation/native';
+import type { EventArg, LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
+import { backLayers } from '../backAction/BackLayers';
+import { useSystemBackAction } from '../backAction/useSystemBackAction';
 import { useKeyDown } from '../keyboard/useKeyDown';
 import type { Navigator } from './Navigator';
 import { PAGE_SCREEN } from './routes';
@@ -22,7 +24,8 @@ export const pathOf = (name: string) => name.replace(/^\/+/, '');
 
 /**
  * The stack of named routes and prepared pages. In the browser each named route has its own
- * path, so a link opens it and the back button pops.
+ * path, so a link opens it and the back button pops. A back action closes the topmost back
+ * layer (a dialog, an overlay) first and leaves the screen where it is.
  */
 export function NavigatorView({
   navigator,
@@ -34,6 +37,7 @@ export function NavigatorView({
   title: string;
 }) {
   const { container, homeRoute } = navigator;
+  useSystemBackAction();
   // Escape is the back action of a keyboard: once no dialog or menu has taken it, it pops.
   useKeyDown(
     (key) => {
@@ -54,8 +58,20 @@ export function NavigatorView({
               [PAGE_SCREEN]: 'page',
             },
           },
+          // A page lives only as long as the app that prepared it: its address, reloaded or opened
+          // cold, is the home route's.
+          getStateFromPath: (path, options) => {
+            const state = getStateFromPath(path, options);
+            const stale = state?.routes.some(
+              (route) => route.name === PAGE_SCREEN && navigator.pageOf(route.params) === undefined,
+            );
+            return stale === true ? undefined : state;
+          },
         }
       : undefined;
+  const closeLayerFirst = (event: EventArg<'beforeRemove', true, unknown>) => {
+    if (!navigator.removingOnRequest && backLayers.closeTop()) event.preventDefault();
+  };
   return (
     <NavigationContainer
       ref={container}
@@ -67,6 +83,7 @@ export function NavigatorView({
       <Stack.Navigator
         initialRouteName={homeRoute}
         screenOptions={{ headerShown: false, animation: Platform.OS === 'web' ? 'none' : 'default' }}
+        screenListeners={{ beforeRemove: closeLayerFirst }}
       >
         {routes.map((route) => (
           <Stack.Screen key={route.name} name={route.name}>
@@ -80,9 +97,8 @@ export function NavigatorView({
 }
 
 function PageScreen({ navigator, route }: { navigator: Navigator } & NativeStackScreenProps<Params>) {
-  const id = (route.params as { id?: unknown } | undefined)?.id;
-  const page = typeof id === 'string' ? navigator.page(id) : undefined;
-  // A page opened from a reloaded browser address has lost its opener: go home instead.
+  const page = navigator.pageOf(route.params);
+  // A page that the browser's history brings back after it was popped has lost its opener.
   useEffect(() => {
     if (page === undefined) navigator.popToHome();
   }, [page, navigator]);

@@ -31,8 +31,8 @@ interface PageViewProps {
 
 /**
  * A horizontal pager driven by a pan gesture, so mouse drags work in the browser as touch does
- * on Android. Only the page on screen and its neighbours are mounted. In a right-to-left
- * layout the next page lies to the left.
+ * on Android. Only the page on screen and its neighbours are mounted. Pages follow the reading
+ * order: in a right-to-left layout the next page comes from the left.
  */
 export function PageView({
   pageCount,
@@ -46,11 +46,11 @@ export function PageView({
   ref,
 }: PageViewProps) {
   const pageWidth = width * viewportFraction;
+  // +1 when later pages lie to the right, -1 when they lie to the left.
+  const forward = useIsRtl() ? -1 : 1;
   const position = useSharedValue(initialPage);
   const dragStart = useSharedValue(initialPage);
   const [current, setCurrent] = useState(initialPage);
-  // +1 when later pages lie to the right, -1 when they lie to the left.
-  const forward = useIsRtl() ? -1 : 1;
 
   useImperativeHandle(
     ref,
@@ -94,14 +94,7 @@ export function PageView({
     <GestureDetector gesture={pan}>
       <View style={[styles.viewport, { width, height }]} role="list" aria-label="Photos">
         {mountedPages(current, pageCount).map((index) => (
-          <Page
-            key={index}
-            index={index}
-            position={position}
-            width={width}
-            pageWidth={forward * pageWidth}
-            height={height}
-          >
+          <Page key={index} index={index} position={position} width={width} step={forward * pageWidth} height={height}>
             {renderPage(index)}
           </Page>
         ))}
@@ -114,21 +107,21 @@ function Page({
   index,
   position,
   width,
-  pageWidth,
+  step,
   height,
   children,
 }: {
   index: number;
   position: SharedValue<number>;
   width: number;
-  /** Negative when later pages lie to the left. */
-  pageWidth: number;
+  /** From one page to the next on screen: a page's width, negative when later pages lie to the left. */
+  step: number;
   height: number;
   children: ReactNode;
 }) {
   // Content is laid out at the viewport's width and centred in its wider page, so neighbours
   // sit a tenth of a screen apart while the current one fills the screen.
-  const style = useAnimatedStyle(() => ({ transform: [{ translateX: (index - position.get()) * pageWidth }] }));
+  const style = useAnimatedStyle(() => ({ transform: [{ translateX: (index - position.get()) * step }] }));
   return (
     <Animated.View style={[styles.page, { width, height }, style]} role="listitem">
       {children}

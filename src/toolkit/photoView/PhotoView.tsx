@@ -12,6 +12,7 @@ import { twoScaleStateCycle } from './ScaleStateController';
 import type { ScaleState, ScaleStateController } from './ScaleStateController';
 import { clamp, panBounds, scaleStateOf, zoomLimits } from './zoomMath';
 import type { Size } from './zoomMath';
+import { fittedRect } from '../fittedRect';
 
 interface PhotoViewProps {
   source: ImageSource | number;
@@ -40,7 +41,8 @@ export function PhotoView({ source, viewport, controller, onTap, errorColor, lab
   const startX = useSharedValue(0);
   const startY = useSharedValue(0);
 
-  const fitted = natural === null ? viewport : fit(natural, viewport);
+  const box = natural === null ? null : fittedRect(natural, viewport);
+  const fitted = box === null ? viewport : { width: box.width, height: box.height };
   const { covering, maximum } = natural === null ? { covering: 1, maximum: 1 } : zoomLimits(natural, viewport);
 
   const zoomTo = (state: ScaleState) => {
@@ -152,11 +154,6 @@ export function PhotoView({ source, viewport, controller, onTap, errorColor, lab
       </View>
     </GestureDetector>
   );
-}
-
-function fit(image: Size, viewport: Size): Size {
-  const contain = Math.min(viewport.width / image.width, viewport.height / image.height);
-  return { width: image.width * contain, height: image.height * contain };
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, ScrollView, Text } from 'react-native';
 import { ThemeProvider } from '../theme/ThemeProvider';
-import { testTheme } from '../theme/testTheme';
+import { testTheme } from '../../../test/fakes/testTheme';
 import { StoredOffsetScrollView } from './StoredOffsetScrollView';
 
 function mount(storageKey: string) {

@@ -17,13 +17,18 @@ export function StoredOffsetScrollView({
   storageKey,
   scrollOffset,
   onScrollOffset,
+  onViewportHeight,
   style,
+  contentContainerStyle,
   children,
 }: {
   storageKey: string;
   scrollOffset: Animated.Value;
   onScrollOffset: (offset: number) => void;
+  /** Hears the height of the view itself, as laid out. */
+  onViewportHeight?: (height: number) => void;
   style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
   const bouncing = useTheme().platform === 'ios';
@@ -58,6 +63,8 @@ export function StoredOffsetScrollView({
     <Animated.ScrollView
       ref={ref}
       style={style}
+      contentContainerStyle={contentContainerStyle}
+      onLayout={(event) => onViewportHeight?.(event.nativeEvent.layout.height)}
       onContentSizeChange={restore}
       onScroll={onScroll}
       scrollEventThrottle={16}

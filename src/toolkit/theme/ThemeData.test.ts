@@ -1,6 +1,6 @@
 import { valueEquals } from '../valueEquals';
 import { ColorScheme } from './ColorScheme';
-import { testCardTheme, testColorScheme, testTheme } from './testTheme';
+import { testCardTheme, testColors, testColorScheme, testTheme } from '../../../test/fakes/testTheme';
 import { appTextTheme } from './TextTheme';
 import type { TextThemeFields } from './TextTheme';
 import { ThemeData } from './ThemeData';
@@ -10,8 +10,11 @@ const styleNames = Object.keys(appTextTheme()) as (keyof TextThemeFields)[];
 describe('appTextTheme', () => {
   it('is the light Roboto scale', () => {
     const theme = appTextTheme();
-    expect(styleNames.map((name) => theme[name].fontSize)).toEqual([96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10]);
-    for (const name of styleNames) expect(theme[name]).toEqual({ fontFamily: 'Roboto', fontWeight: '300', fontSize: expect.any(Number) });
+    expect(styleNames.map((name) => theme[name].fontSize)).toEqual([
+      96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10,
+    ]);
+    for (const name of styleNames)
+      expect(theme[name]).toEqual({ fontFamily: 'Roboto', fontWeight: '300', fontSize: expect.any(Number) });
   });
 
   it('recolours every style and leaves the original as it was', () => {
@@ -41,13 +44,18 @@ describe('ThemeData.fromColorScheme', () => {
       brightness: 'light',
       platform: 'android',
     });
-    expect(theme.textTheme.titleMedium).toEqual({ fontFamily: 'Roboto', fontWeight: '300', fontSize: 16, color: 0xff000000 });
+    expect(theme.textTheme.titleMedium).toEqual({
+      fontFamily: 'Roboto',
+      fontWeight: '300',
+      fontSize: 16,
+      color: 0xff000000,
+    });
     expect(styleNames.every((name) => theme.primaryTextTheme[name].color === 0xffffffff)).toBe(true);
   });
 
   it('gives equal themes for the same scheme, and different ones for another', () => {
     expect(valueEquals(testTheme(), testTheme())).toBe(true);
-    const other = ThemeData.fromColorScheme(new ColorScheme({ ...testColorScheme, primary: 0xff000001 }), {
+    const other = ThemeData.fromColorScheme(new ColorScheme({ ...testColors, primary: 0xff000001 }), {
       textTheme: appTextTheme(),
       cardTheme: testCardTheme,
     });

@@ -27,5 +27,7 @@ export class BannerManager implements NavigationListener, BannerListener {
     return Promise.resolve(false);
   }
 
-  onNavigationProceeding(_model: BaseActivityModel): void {}
+  onNavigationProceeding(_model: BaseActivityModel): void {
+    // A screen picks its banner when it is built, not when it is navigated to.
+  }
 }

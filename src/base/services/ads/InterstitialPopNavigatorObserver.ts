@@ -22,7 +22,9 @@ export class InterstitialPopNavigatorObserver implements NavigatorObserver {
     if (route.name !== null) this.#lastRouteName = route.name;
     const model = this.#lastRouteName === null ? undefined : this.models.get(this.#lastRouteName);
     if (previous === null || model === undefined) return;
-    void this.navigationController.navigate(model, () => {});
+    void this.navigationController.navigate(model, () => {
+      // The pop has already happened: only the interstitial decision is asked for.
+    });
   }
 }
 

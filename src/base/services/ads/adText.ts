@@ -2,5 +2,7 @@
 export function adText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value instanceof Error) return value.message;
-  return JSON.stringify(value) ?? String(value);
+  // JSON has no text for undefined or a function.
+  const json = JSON.stringify(value) as string | undefined;
+  return json ?? String(value);
 }

@@ -12,11 +12,11 @@ import { initializeAds } from './initializeAds';
 import { InterstitialManager } from './InterstitialManager';
 
 /** A controller that notes on the timeline what the initialisation does with it. */
-function recorded<C extends BannerController | InsterstitialController>(
+function recorded(
   timeline: Timeline,
   name: BannerKindName | InterstitialKindName,
   needsInit = false,
-): C {
+): BannerController & InsterstitialController {
   return {
     name,
     needsInit,
@@ -33,7 +33,7 @@ function recorded<C extends BannerController | InsterstitialController>(
         `${name}.listener = ${listener instanceof InterstitialManager ? 'interstitial manager' : 'banner manager'}`,
       );
     },
-  } as unknown as C;
+  } as unknown as BannerController & InsterstitialController;
 }
 
 function setUp(app: Partial<AppModel>, { sdkLevel = 34, failDevice = false, consentFails = false } = {}) {
@@ -85,13 +85,10 @@ afterEach(() => jest.useRealTimers());
 describe('the ads initialisation', () => {
   it('creates the reporter, asks for consent once, starts AppLovin once, then registers interstitials before banners', async () => {
     const timeline: Timeline = [];
-    const banners = [
-      recorded<BannerController>(timeline, 'facebookBanner'),
-      recorded<BannerController>(timeline, 'applovinBanner', true),
-    ];
+    const banners = [recorded(timeline, 'facebookBanner'), recorded(timeline, 'applovinBanner', true)];
     const interstitials = [
-      recorded<InsterstitialController>(timeline, 'facebookInterstitial'),
-      recorded<InsterstitialController>(timeline, 'applovinInterstitial', true),
+      recorded(timeline, 'facebookInterstitial'),
+      recorded(timeline, 'applovinInterstitial', true),
     ];
     const setup = setUp({ bannerAds: banners, interstitialAds: interstitials, interstitialInterval: 120_000 });
     setup.timeline.push = (...lines) => timeline.push(...lines);

@@ -5,10 +5,11 @@ import { fakePlatform } from '../../../../test/fakes/fakePlatform';
 import { testAppModel } from '../../../../test/fakes/testAppModel';
 import { textToBase64 } from '../../../platform/base64';
 import { dialogs } from '../../../toolkit/dialogs/DialogController';
+import { useSystemBackAction } from '../../../toolkit/backAction/useSystemBackAction';
 import { DialogHost } from '../../../toolkit/dialogs/DialogHost';
 import { Navigator } from '../../../toolkit/navigation/Navigator';
 import { ThemeProvider } from '../../../toolkit/theme/ThemeProvider';
-import { testTheme } from '../../../toolkit/theme/testTheme';
+import { testTheme } from '../../../../test/fakes/testTheme';
 import { AppScope } from '../../AppScope';
 import { LaunchNoticeModel } from '../../models/LaunchNoticeModel';
 import { AgreementScope } from './AgreementScope';
@@ -27,12 +28,19 @@ async function start(preferences: Record<string, string> = {}) {
           <Text>First screen</Text>
         </AgreementScope>
         <DialogHost />
+        <SystemBackAction />
       </ThemeProvider>
     </AppScope>,
   );
   await act(async () => {});
   const acknowledged = () => platform.preferences.getBool('launchNoticeShown');
   return { timeline, acknowledged };
+}
+
+/** Android's back button, which the navigator view hears in the app. */
+function SystemBackAction() {
+  useSystemBackAction();
+  return null;
 }
 
 afterEach(() => {

@@ -18,7 +18,9 @@ export class Analytics implements NavigationListener {
       (stored) => {
         this.enabled = stored ?? true;
       },
-      () => {},
+      () => {
+        // An unreadable switch leaves analytics enabled.
+      },
     );
   }
 
@@ -26,5 +28,7 @@ export class Analytics implements NavigationListener {
     return false;
   }
 
-  onNavigationProceeding(_model: BaseActivityModel): void {}
+  onNavigationProceeding(_model: BaseActivityModel): void {
+    // Analytics counts nothing when a navigation goes ahead.
+  }
 }

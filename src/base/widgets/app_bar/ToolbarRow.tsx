@@ -1,4 +1,5 @@
 import { useContext } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '../../../toolkit/buttons/IconButton';
 import { MaterialIcons } from '../../../toolkit/icons/IconData';
@@ -14,17 +15,21 @@ import { SearchBarBlocContext } from './searchHolders';
 export const TOOLBAR_HEIGHT = 56;
 
 /**
- * What every app bar's toolbar holds: the implied leading control (the menu button when the
- * screen has a drawer, else the back button when there is a screen to go back to), the title
- * and the actions, the first ones as icons and the rest in the overflow menu.
+ * What every app bar's toolbar holds: the leading control (one of the screen's own, or the
+ * implied one: the menu button when the screen has a drawer, else the back button when there is
+ * a screen to go back to), the title and the actions, the first ones as icons and the rest in the
+ * overflow menu.
  */
 export function ToolbarRow({
   title,
-  implyLeading,
+  implyLeading = false,
+  leading: ownLeading = null,
   actions,
 }: {
   title: string;
-  implyLeading: boolean;
+  implyLeading?: boolean;
+  /** A leading control in place of the implied one. */
+  leading?: ReactNode;
   actions: readonly AppBarAction[];
 }) {
   const theme = useTheme();
@@ -39,12 +44,12 @@ export function ToolbarRow({
   const canPop = useCanPop();
   const foreground = theme.colorScheme.onPrimary;
 
-  let leading = null;
-  if (implyLeading && drawer !== null) {
+  let leading = ownLeading;
+  if (leading === null && implyLeading && drawer !== null) {
     leading = (
       <IconButton icon={MaterialIcons.menu} label="Open navigation menu" color={foreground} onPress={drawer.open} />
     );
-  } else if (implyLeading && canPop) {
+  } else if (leading === null && implyLeading && canPop) {
     leading = (
       <IconButton icon={MaterialIcons.arrow_back} label="Back" color={foreground} onPress={() => navigator.pop()} />
     );

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from '../../../toolkit/theme/ThemeProvider';
-import { testTheme } from '../../../toolkit/theme/testTheme';
+import { testTheme } from '../../../../test/fakes/testTheme';
 import { ContentFailureDialog } from './ContentFailureDialog';
 
 function renderDialog(message: string | null, onRetry = () => {}) {
@@ -19,7 +19,11 @@ describe('ContentFailureDialog', () => {
 
   it('shows the message between them, and runs the retry without closing itself', () => {
     const onRetry = jest.fn();
-    expect(renderDialog('Check your connection.', onRetry)).toEqual(['Connection failed', 'Check your connection.', 'Try again']);
+    expect(renderDialog('Check your connection.', onRetry)).toEqual([
+      'Connection failed',
+      'Check your connection.',
+      'Try again',
+    ]);
     fireEvent.press(screen.getByText('Try again'));
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Connection failed')).toBeTruthy();

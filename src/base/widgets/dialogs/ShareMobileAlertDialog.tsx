@@ -12,7 +12,11 @@ export function ShareMobileAlertDialog() {
       centerTitle
       content={
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colorToCss(theme.colorScheme.primary)} aria-label="Preparing the picture" />
+          <ActivityIndicator
+            size="large"
+            color={colorToCss(theme.colorScheme.primary)}
+            aria-label="Preparing the picture"
+          />
         </View>
       }
     />

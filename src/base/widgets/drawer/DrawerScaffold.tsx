@@ -7,11 +7,11 @@ import { useIsRtl } from '../../../toolkit/layoutDirection';
 import { colorToCss } from '../../../toolkit/theme/Color';
 import { elevationStyle } from '../../../toolkit/theme/elevation';
 import { useTheme } from '../../../toolkit/theme/ThemeProvider';
-import { useDrawerBackAction } from './useDrawerBackAction';
+import { useBackLayer } from '../../../toolkit/backAction/useBackLayer';
 
 export interface DrawerControl {
-  open(): void;
-  close(): void;
+  readonly open: () => void;
+  readonly close: () => void;
 }
 
 const DrawerContext = createContext<DrawerControl | null>(null);
@@ -50,7 +50,7 @@ function WithDrawer({ drawer, children }: { drawer: ReactNode; children: ReactNo
     }),
     [],
   );
-  useDrawerBackAction(open, control.close);
+  useBackLayer(open, control.close);
 
   useEffect(() => {
     if (!mounted) return;

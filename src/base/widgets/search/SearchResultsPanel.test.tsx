@@ -1,13 +1,14 @@
 import { testServices } from '../../../../test/fakes/testServices';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { fakePlatform } from '../../../../test/fakes/fakePlatform';
 import { testAppModel } from '../../../../test/fakes/testAppModel';
 import { TestModel, testModelFields } from '../../../../test/fakes/testModels';
 import { Navigator } from '../../../toolkit/navigation/Navigator';
 import { ThemeProvider } from '../../../toolkit/theme/ThemeProvider';
-import { testTheme } from '../../../toolkit/theme/testTheme';
+import { testTheme } from '../../../../test/fakes/testTheme';
 import { AppScope } from '../../AppScope';
 import { SearchError, SearchResultsUpdated } from '../../services/search/SearchQueryState';
 import type { SearchQueryState } from '../../services/search/SearchQueryState';
@@ -49,13 +50,20 @@ describe('SearchResultsPanel', () => {
     expect(shown.progress > 0).toBe(loading);
   });
 
-  it('on the dashboard starts below the header, with rows 80 high', () => {
-    renderPanel(new SearchResultsUpdated(hits, false), { kind: 'dashboard', headerExtent: 80.01 });
+  it('on the dashboard has rows 80 high, and centres a message in what shows under the header', () => {
+    renderPanel(new SearchResultsUpdated(hits, false), { kind: 'dashboard', visibleHeight: 600 });
     const rows = screen.getAllByRole('button');
     expect(rows.map((row) => StyleSheet.flatten(row.props.style as StyleProp<ViewStyle>).height)).toEqual([80, 80]);
     // The row's name is the whole title.
     expect(rows[1]!.props['aria-label'] ?? rows[1]!.props.accessibilityLabel).toBe('x'.repeat(71));
-    const list = screen.UNSAFE_root.findAll((node) => node.props.role === 'list' && typeof node.type !== 'string')[0];
-    expect(StyleSheet.flatten(list?.props.contentContainerStyle as StyleProp<ViewStyle>).paddingTop).toBe(80.01);
+
+    screen.unmount();
+    renderPanel(new SearchResultsUpdated([], false), { kind: 'dashboard', visibleHeight: 600 });
+    const heightOf = (node: ReactTestInstance | null) =>
+      node === null ? undefined : StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>).height;
+    // The nearest box around the message that is given a height.
+    let box = screen.getByText('No matches found').parent;
+    while (box !== null && heightOf(box) === undefined) box = box.parent;
+    expect(heightOf(box)).toBe(600);
   });
 });

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { LinearProgressIndicator } from '../../../toolkit/progress/LinearProgressIndicator';
 import { colorToCss } from '../../../toolkit/theme/Color';
 import { textStyleToRN, ThemeProvider, useTheme } from '../../../toolkit/theme/ThemeProvider';
@@ -29,25 +30,40 @@ export function SearchResultsPanel({ state, layout }: { state: SearchQueryState;
 
 function PanelContent({ state, layout }: { state: SearchQueryState; layout: SearchResultsLayout }) {
   const theme = useTheme();
-  const top = layout.kind === 'dashboard' ? layout.headerExtent : 0;
+  // On the dashboard a message is centred in the part of the panel that shows under the header.
+  const messageBox = layout.kind === 'dashboard' ? { height: layout.visibleHeight } : styles.fill;
   if (state instanceof SearchError) {
-    return <CentredText text="Error retrieving search data" top={top} />;
+    return <CentredText text="Error retrieving search data" box={messageBox} />;
   }
   if (state.results.length === 0) {
     return state.isLoading ? (
-      <View style={[styles.centre, { paddingTop: top }]}>
+      <View style={[styles.centre, messageBox]}>
         <ActivityIndicator size="large" color={colorToCss(theme.colorScheme.primary)} aria-label="Searching" />
       </View>
     ) : (
-      <CentredText text="No matches found" top={top} />
+      <CentredText text="No matches found" box={messageBox} />
     );
   }
-  const dashboard = layout.kind === 'dashboard';
-  const progress = dashboard ? 1 : 4;
+  const rows = state.results.map((result) => (
+    <View key={result.model.route} role="listitem">
+      <SearchResultItemWidget result={result} height={layout.kind === 'dashboard' ? dashboardRowHeight : undefined} />
+    </View>
+  ));
+  if (layout.kind === 'dashboard') {
+    // The dashboard's own scroll view scrolls the list, the header with it.
+    return (
+      <View role="list" aria-label="Search results">
+        {state.isLoading ? (
+          <LinearProgressIndicator color={theme.colorScheme.primary} height={1} label="Searching" />
+        ) : null}
+        {rows}
+      </View>
+    );
+  }
   return (
     <ScrollView
       style={styles.fill}
-      contentContainerStyle={dashboard ? { paddingTop: top } : styles.framePadding}
+      contentContainerStyle={styles.framePadding}
       bounces
       alwaysBounceVertical
       overScrollMode="always"
@@ -56,23 +72,19 @@ function PanelContent({ state, layout }: { state: SearchQueryState; layout: Sear
       aria-label="Search results"
     >
       {state.isLoading ? (
-        <LinearProgressIndicator color={theme.colorScheme.primary} height={progress} label="Searching" />
-      ) : dashboard ? null : (
+        <LinearProgressIndicator color={theme.colorScheme.primary} height={4} label="Searching" />
+      ) : (
         <View style={styles.gap} />
       )}
-      {state.results.map((result) => (
-        <View key={result.model.route} role="listitem">
-          <SearchResultItemWidget result={result} height={dashboard ? dashboardRowHeight : undefined} />
-        </View>
-      ))}
+      {rows}
     </ScrollView>
   );
 }
 
-function CentredText({ text, top }: { text: string; top: number }) {
+function CentredText({ text, box }: { text: string; box: ViewStyle }) {
   const theme = useTheme();
   return (
-    <View style={[styles.centre, { paddingTop: top }]}>
+    <View style={[styles.centre, box]}>
       <Text style={textStyleToRN(theme.textTheme.titleSmall)}>{text}</Text>
     </View>
   );

@@ -5,6 +5,8 @@ import { FacebookInterstitial } from './FacebookInterstitial';
 
 const PLACEMENT = '000000000000001_000000000000003';
 const flush = () => jest.advanceTimersByTimeAsync(0);
+// Asking whether an ad is ready is what starts its next load.
+const askReady = (controller: FacebookInterstitial) => controller.isReady;
 
 function setUp() {
   jest.useFakeTimers({ now: 1_700_000_000_000 });
@@ -36,20 +38,20 @@ describe('the Meta Audience Network interstitial', () => {
 
   it('waits 30 seconds after an error before it loads again', async () => {
     const { controller, fake, loads } = setUp();
-    void controller.isReady;
+    askReady(controller);
     fake.audienceNetwork.preloads[0]!.reject(new Error('No fill'));
     await flush();
     jest.setSystemTime(Date.now() + 29_999);
-    void controller.isReady;
+    askReady(controller);
     expect(loads()).toBe(1);
     jest.setSystemTime(Date.now() + 1);
-    void controller.isReady;
+    askReady(controller);
     expect(loads()).toBe(2);
   });
 
   it('closes and reloads when dismissed, and never reports an impression', async () => {
     const { controller, fake, timeline, loads } = setUp();
-    void controller.isReady;
+    askReady(controller);
     fake.audienceNetwork.preloads[0]!.resolve(true);
     await flush();
     controller.show();
@@ -63,7 +65,7 @@ describe('the Meta Audience Network interstitial', () => {
 
   it('reports a show that fails', async () => {
     const { controller, fake, timeline } = setUp();
-    void controller.isReady;
+    askReady(controller);
     fake.audienceNetwork.preloads[0]!.resolve(true);
     await flush();
     controller.show();

@@ -46,7 +46,9 @@ export class UnityInterstitial implements InsterstitialController {
       this.#load();
     };
     this.ads.unityAds.showVideoAd(this.placementId, {
-      onStart: () => {},
+      onStart: () => {
+        // The ad counts as seen once it is clicked; its start changes nothing.
+      },
       onClick: () => this.listener.onImpression(this),
       onSkipped: closed,
       onComplete: closed,

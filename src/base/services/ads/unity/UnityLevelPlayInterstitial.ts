@@ -89,7 +89,9 @@ export class UnityLevelPlayInterstitial implements InsterstitialController {
       this.isLoaded = false;
     },
     onAdInfoChanged: (adInfo) => this.ads.log.developer(`Video Ad info changed: ${adText(adInfo)}`),
-    onAdDisplayed: () => {},
+    onAdDisplayed: () => {
+      // The ad counts as seen once it is clicked; being displayed changes nothing.
+    },
     onAdDisplayFailed: (error) => this.#displayFailed(error),
     onAdClicked: () => this.listener.onImpression(this),
     onAdClosed: () => {

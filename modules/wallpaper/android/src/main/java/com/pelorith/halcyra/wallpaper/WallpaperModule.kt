@@ -32,8 +32,12 @@ class WallpaperModule : Module() {
     // Decoding and applying a picture takes a while and a name look-up can wait seconds for its
     // answer: both run on the IO dispatcher, off the UI thread and off the one queue that all
     // Expo modules share for plain async functions.
-    AsyncFunction("setWallpaper") Coroutine { fileUri: String, location: Int ->
-      withContext(Dispatchers.IO) { setWallpaper(fileUri, location) }
+    AsyncFunction("applyWallpaper") Coroutine { fileUri: String, location: Int ->
+      withContext(Dispatchers.IO) { applyWallpaper(fileUri, location) }
+    }
+
+    AsyncFunction("lockWallpaperId") Coroutine { ->
+      withContext(Dispatchers.IO) { WallpaperManager.getInstance(context).getWallpaperId(WallpaperManager.FLAG_LOCK) }
     }
 
     AsyncFunction("lookUpHost") Coroutine { host: String ->
@@ -44,19 +48,16 @@ class WallpaperModule : Module() {
   private val context: Context
     get() = appContext.reactContext ?: throw Exceptions.ReactContextLost()
 
-  private fun setWallpaper(fileUri: String, location: Int) {
+  // One write; whether the lock screen took it is judged by the caller from the lock wallpaper id.
+  private fun applyWallpaper(fileUri: String, location: Int): Boolean {
     val which = flagsAt(location)
     val manager = WallpaperManager.getInstance(context)
     if (!manager.isWallpaperSupported) throw WallpaperRefusedException("This device has no wallpaper")
     if (!manager.isSetWallpaperAllowed) throw WallpaperRefusedException("This user may not change the wallpaper")
     val bitmap = decodeForScreen(fileUri)
     try {
-      val lockBefore = manager.getWallpaperId(WallpaperManager.FLAG_LOCK)
-      applyBitmap(manager, bitmap, which)
-      // Some systems leave the lock screen as it was when both are set in one call.
-      if (location == BOTH && manager.getWallpaperId(WallpaperManager.FLAG_LOCK) == lockBefore) {
-        applyBitmap(manager, bitmap, WallpaperManager.FLAG_LOCK)
-      }
+      // setBitmap throws when it fails outright and answers 0 when the system declined.
+      return manager.setBitmap(bitmap, null, true, which) != 0
     } finally {
       bitmap.recycle()
     }
@@ -67,13 +68,6 @@ class WallpaperModule : Module() {
     LOCK -> WallpaperManager.FLAG_LOCK
     BOTH -> WallpaperManager.FLAG_SYSTEM or WallpaperManager.FLAG_LOCK
     else -> throw WallpaperRefusedException("Unknown wallpaper location $location")
-  }
-
-  private fun applyBitmap(manager: WallpaperManager, bitmap: Bitmap, which: Int) {
-    // setBitmap throws when it fails outright and answers 0 when the system declined.
-    if (manager.setBitmap(bitmap, null, true, which) == 0) {
-      throw WallpaperRefusedException("The system did not apply the wallpaper")
-    }
   }
 
   /** The picture decoded no larger than needed to cover the screen, so that it fits in memory. */

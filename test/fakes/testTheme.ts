@@ -1,9 +1,10 @@
-import { ColorScheme } from './ColorScheme';
-import { appTextTheme } from './TextTheme';
-import { ThemeData } from './ThemeData';
+import { ColorScheme } from '../../src/toolkit/theme/ColorScheme';
+import type { ColorSchemeFields } from '../../src/toolkit/theme/ColorScheme';
+import { appTextTheme } from '../../src/toolkit/theme/TextTheme';
+import { ThemeData } from '../../src/toolkit/theme/ThemeData';
 
-/** The app's colour scheme, for tests of what is drawn in it. */
-export const testColorScheme = new ColorScheme({
+/** The app's colours, for tests of what is drawn in them. */
+export const testColors: ColorSchemeFields = {
   brightness: 'light',
   primary: 0xffefb97b,
   onPrimary: 0xffffffff,
@@ -17,7 +18,9 @@ export const testColorScheme = new ColorScheme({
   secondaryContainer: 0xff3f51b5,
   background: 0xfff7f6f4,
   onBackground: 0xff000000,
-});
+};
+
+export const testColorScheme = new ColorScheme(testColors);
 
 export const testCardTheme = { color: 0xffb5daea, radius: 5, borderColor: 0xff15473a };
 

@@ -1,0 +1,29 @@
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+/**
+ * The deployment settings that the transform writes into the bundle: the EXPO_PUBLIC_* variables
+ * and the app config (its `extra`), as a digest so that no value is written anywhere.
+ */
+function deploymentSettingsDigest(env, appConfig) {
+  const variables = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return createHash('sha256')
+    .update(JSON.stringify([variables, appConfig]))
+    .digest('hex')
+    .slice(0, 16);
+}
+
+const config = getDefaultConfig(__dirname);
+// Metro keys its transform cache on this: a build with other settings transforms afresh instead of
+// shipping the values of an earlier build, and a build with the same ones stays warm.
+config.cacheVersion = [
+  config.cacheVersion,
+  deploymentSettingsDigest(process.env, readFileSync(path.join(__dirname, 'app.json'), 'utf8')),
+].join(':');
+
+module.exports = config;

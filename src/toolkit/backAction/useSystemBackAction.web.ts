@@ -1,0 +1,17 @@
+import { useEffect } from 'react';
+import { backLayers } from './BackLayers';
+
+/**
+ * Escape closes the topmost back layer; with none open, it is left to the navigator view, which
+ * pops the screen. The browser's back button reaches the layers through the navigator, which
+ * turns it into a pop. Called once, by the navigator view.
+ */
+export function useSystemBackAction(): void {
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && backLayers.closeTop()) event.preventDefault();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, []);
+}
