@@ -1,7 +1,6 @@
 import { testServices } from '../../../../test/fakes/testServices';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { fakePlatform } from '../../../../test/fakes/fakePlatform';
 import { testAppModel } from '../../../../test/fakes/testAppModel';
@@ -59,7 +58,7 @@ describe('SearchResultsPanel', () => {
 
     screen.unmount();
     renderPanel(new SearchResultsUpdated([], false), { kind: 'dashboard', visibleHeight: 600 });
-    const heightOf = (node: ReactTestInstance | null) =>
+    const heightOf = (node: ReturnType<typeof screen.getByText>['parent']) =>
       node === null ? undefined : StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>).height;
     // The nearest box around the message that is given a height.
     let box = screen.getByText('No matches found').parent;
