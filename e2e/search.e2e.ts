@@ -107,7 +107,8 @@ test('a tap on the panel around the results closes the keyboard and leaves the b
   await searchField(page).pressSequentially('gallery');
   expect(await resultTitles(page)).toEqual(GALLERY_TITLES);
   const list = (await results(page).boundingBox())!;
-  await page.mouse.click(list.x + list.width / 2, list.y + list.height - 10);
+  // Below the last row, on the panel's background.
+  await page.mouse.click(list.x + list.width / 2, list.y + list.height + 20);
   await expect(searchField(page)).not.toBeFocused();
   await expect(searchField(page)).toHaveValue('gallery');
   expect(await resultTitles(page)).toEqual(GALLERY_TITLES);
