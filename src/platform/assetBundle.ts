@@ -4,8 +4,15 @@ export type AssetModules = Readonly<Record<string, number>>;
 export interface AssetBundle {
   /** What an image view draws for the asset (its module id), or null when the app has no such asset. */
   imageSource(assetPath: string): number | null;
+  /** A picture's size in pixels as the bundler read it from the file, or null when it is not known. */
+  imageSize(assetPath: string): ImageSize | null;
   /** The asset's bytes; rejects for a path the app has no asset for. */
   bytes(assetPath: string): Promise<Uint8Array>;
+}
+
+export interface ImageSize {
+  readonly width: number;
+  readonly height: number;
 }
 
 export class UnknownAssetError extends Error {

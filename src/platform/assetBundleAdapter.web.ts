@@ -1,12 +1,14 @@
 import { Asset } from 'expo-asset';
 import { findAssetModule, requireAssetModule } from './assetBundle';
 import type { AssetBundle, AssetModules } from './assetBundle';
+import { assetImageSize } from './assetImageSize';
 import { ClientSocketError } from './networkErrors';
 
 // The web export serves every asset at its own URL.
 export function createAssetBundle(modules: AssetModules) {
   return {
     imageSource: (assetPath) => findAssetModule(modules, assetPath) ?? null,
+    imageSize: (assetPath) => assetImageSize(modules, assetPath),
     bytes: async (assetPath) => {
       const { uri } = Asset.fromModule(requireAssetModule(modules, assetPath));
       let response: Response;

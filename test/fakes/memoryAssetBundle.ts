@@ -9,6 +9,8 @@ export function memoryAssetBundle(
   const paths = Object.keys(assets);
   return {
     imageSource: (assetPath) => (Object.hasOwn(assets, assetPath) ? paths.indexOf(assetPath) + 1 : null),
+    // Bytes alone carry no size a test relies on.
+    imageSize: () => null,
     bytes: async (assetPath) => {
       if (failures.has(assetPath)) throw failures.get(assetPath);
       if (!Object.hasOwn(assets, assetPath)) throw new UnknownAssetError(assetPath);

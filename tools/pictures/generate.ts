@@ -35,9 +35,9 @@ export const assetModulesFile = join(root, 'src/app/assetModules.ts');
 /** Every job of the app: all galleries in order, then the app-level images. */
 export const allJobs = (): PictureJob[] => [...allGalleryEntries().flatMap(galleryJobs), ...appJobs()];
 
-/** Asset paths of what a set of jobs writes, thumbnails included. */
+/** Asset paths of what a set of jobs writes: gallery photos come with their grid thumbnails. */
 export const writtenPaths = (jobs: readonly PictureJob[]): string[] =>
-  jobs.flatMap((job) => [job.assetPath, thumbnailPath(job.assetPath)]);
+  jobs.flatMap((job) => (job.kind === 'photo' ? [job.assetPath, thumbnailPath(job.assetPath)] : [job.assetPath]));
 
 /** Regenerates one gallery's pictures, card and thumbnails into outDir, in this process. */
 export async function generateGallery(galleryIndexOrRoute: number | string, outDir: string): Promise<string[]> {

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useNavigator, useServices } from '../../base/AppScope';
 import type { Photo } from '../../photo_source/Photo';
@@ -20,15 +19,16 @@ export function GridPhotoItem({
   index: number;
   model: GalleryModel;
 }) {
-  const { navigationController } = useServices();
+  const { navigationController, platform } = useServices();
   const navigator = useNavigator();
-  const aspect = useRef(9 / 16);
   const photo = photos[index];
   if (photo === undefined || style !== GridTileStyle.imageOnly) return null;
 
   const open = async () => {
-    const rect = await heroes.measure(String(index));
-    const origin = rect === null ? null : { rect, aspect: aspect.current };
+    // The tile shows a square; the pager shows the whole picture, in its own proportions.
+    const size = platform.assetBundle.imageSize(photo.image);
+    const rect = size === null ? null : await heroes.measure(String(index));
+    const origin = rect === null || size === null ? null : { rect, aspect: size.width / size.height };
     await navigationController.navigate(model, () =>
       navigator.pushPage({
         render: () => <PhotoPageView photos={photos} initialIndex={index} model={model} origin={origin} />,
@@ -38,13 +38,7 @@ export function GridPhotoItem({
 
   return (
     <Pressable role="button" aria-label={`Open photo ${photo.title}`} onPress={() => void open()} style={styles.fill}>
-      <ImageThumbnail
-        index={index}
-        photo={photo}
-        onAspect={(value) => {
-          aspect.current = value;
-        }}
-      />
+      <ImageThumbnail index={index} photo={photo} />
     </Pressable>
   );
 }
