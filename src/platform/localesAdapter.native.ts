@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 import type { Locales } from './locales';
 
-// expo-localization reads the system list on Android and navigator.languages in the browser.
+// expo-localization reads the system's list of preferred languages.
 export const locales = {
   preferredLocales: () =>
     getLocales().map((locale) => ({
