@@ -1,0 +1,2 @@
+/** The gallery grid's own bundle (see `GalleryGrid`); loading it again returns the same module. */
+export const loadGalleryGrid = () => import('./GalleryGrid');
