@@ -17,9 +17,15 @@ function mimeTypeOf(image: Uint8Array): string {
   return 'image/jpeg';
 }
 
+// Data URIs built ahead of a cut, by the picture's bytes.
+const preparedUris = new WeakMap<Uint8Array, string>();
+
 export const imageCropper = {
+  prepare: (image) => {
+    preparedUris.set(image, dataUri(image));
+  },
   crop: async (image, region) => {
-    const context = manipulator.manipulate(dataUri(image));
+    const context = manipulator.manipulate(preparedUris.get(image) ?? dataUri(image));
     try {
       const cut = await context
         .crop({ originX: region.x, originY: region.y, width: region.width, height: region.height })
