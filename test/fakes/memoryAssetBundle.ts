@@ -16,5 +16,7 @@ export function memoryAssetBundle(
       if (!Object.hasOwn(assets, assetPath)) throw new UnknownAssetError(assetPath);
       return assets[assetPath]!;
     },
+    // Every asset is in memory from the start.
+    loadDeferredAssets: () => Promise.resolve(),
   };
 }

@@ -6,7 +6,7 @@ import { join, relative } from 'node:path';
 import { thumbnailPath } from '../../src/photo_source/thumbnailPath';
 import { sharp } from './sharpInstance';
 import { allGalleryEntries, appJobs, galleryEntry, galleryJobs } from './catalog';
-import { allJobs, assetModulesFile, assetsDir, manifestFile, writtenPaths } from './generate';
+import { allJobs, assetModulesFile, assetsDir, manifestFile, photoAssetModulesFile, writtenPaths } from './generate';
 import { buildManifest, type Manifest } from './manifest';
 import { outputFile } from './renderJob';
 
@@ -112,10 +112,17 @@ describe('the committed pictures', () => {
     const expected = [...photos.flatMap((path) => [path, thumbnailPath(path)]), ...others].sort();
     expect(files.map(assetPathOf).sort()).toEqual(expected);
 
-    const index = await readFile(assetModulesFile, 'utf8');
-    const entries = [...index.matchAll(/^ {2}'([^']+)': require\('\.\.\/\.\.\/assets\/([^']+)'\),$/gm)];
-    expect(entries.map((m) => m[1])).toEqual(expected);
-    expect(entries.every((m) => m[1] === m[2])).toBe(true);
+    const entriesOf = async (file: string) => {
+      const index = await readFile(file, 'utf8');
+      const entries = [...index.matchAll(/^ {2}'([^']+)': require\('\.\.\/\.\.\/assets\/([^']+)'\),$/gm)];
+      expect(entries.every((m) => m[1] === m[2])).toBe(true);
+      return entries.map((m) => m[1]);
+    };
+    // The photos and their thumbnails in an index of their own, the other pictures in the first one.
+    expect(await entriesOf(photoAssetModulesFile)).toEqual(
+      photos.flatMap((path) => [path, thumbnailPath(path)]).sort(),
+    );
+    expect(await entriesOf(assetModulesFile)).toEqual([...others].sort());
   });
 
   it('have the promised formats, sizes and thumbnails', async () => {

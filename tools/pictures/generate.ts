@@ -31,6 +31,7 @@ const root = resolve(__dirname, '../..');
 export const assetsDir = join(root, 'assets/downloaded_assets');
 export const manifestFile = join(__dirname, 'manifest.json');
 export const assetModulesFile = join(root, 'src/app/assetModules.ts');
+export const photoAssetModulesFile = join(root, 'src/app/photoAssetModules.ts');
 
 /** Every job of the app: all galleries in order, then the app-level images. */
 export const allJobs = (): PictureJob[] => [...allGalleryEntries().flatMap(galleryJobs), ...appJobs()];
@@ -57,7 +58,18 @@ export async function generatePaths(assetPaths: readonly string[], outDir: strin
 
 export async function writeIndexFiles(): Promise<void> {
   await writeFile(manifestFile, manifestJson(buildManifest(allGalleryEntries())));
-  await writeFile(assetModulesFile, assetModulesSource(writtenPaths(allJobs())));
+  // The photos' index stays out of the first screen's code: it loads with the first gallery.
+  const jobs = allJobs();
+  const photos = jobs.filter((job) => job.kind === 'photo');
+  const others = jobs.filter((job) => job.kind !== 'photo');
+  await writeFile(
+    assetModulesFile,
+    assetModulesSource(writtenPaths(others), 'assetModules', 'The cards, the background and the other app images'),
+  );
+  await writeFile(
+    photoAssetModulesFile,
+    assetModulesSource(writtenPaths(photos), 'photoAssetModules', 'Every gallery photo and its grid thumbnail'),
+  );
 }
 
 /** GIFs cost the most; starting them first keeps every worker busy to the end. */

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { BaseActivityWidget } from '../../base/activities/BaseActivityWidget';
@@ -28,10 +28,8 @@ import {
   GalleryRefreshError,
   GalleryRefreshLoading,
 } from '../models/GalleryState';
-import { loadGalleryGrid } from './loadGalleryGrid';
+import { lazyGalleryGrid, loadGalleryGrid } from './loadGalleryGrid';
 import { PaginationTrigger } from './PaginationTrigger';
-
-const GalleryGrid = lazy(() => loadGalleryGrid().then(({ GalleryGrid: grid }) => ({ default: grid })));
 
 const GalleryCubitContext = createHolderContext<GalleryCubit>('GalleryCubit');
 
@@ -42,8 +40,8 @@ export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
   const { platform } = useServices();
   // The grid's bundle loads while the first page does.
   useEffect(() => {
-    void loadGalleryGrid();
-  }, []);
+    void loadGalleryGrid(platform.assetBundle);
+  }, [platform]);
   return (
     <BaseActivityWidget model={model}>
       <HolderProvider
@@ -81,6 +79,7 @@ function MeasuredContent({ children }: { children: (height: number | null) => Re
 
 function GalleryContent({ model, contentHeight }: { model: GalleryModel; contentHeight: number | null }) {
   const { platform } = useServices();
+  const GalleryGrid = lazyGalleryGrid(platform.assetBundle);
   const theme = useTheme();
   const cubit = useHolder(GalleryCubitContext);
   const state = useHolderState(cubit);
