@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colorToCss } from '../../toolkit/theme/Color';
 import { ThemeProvider } from '../../toolkit/theme/ThemeProvider';
 import { useAppModel, useServices } from '../AppScope';
@@ -28,8 +29,10 @@ export function ActivityScaffold({ model, children }: { model: BaseActivityModel
         aria-label={model.screenLabel}
         style={[styles.fill, { backgroundColor: colorToCss(theme.scaffoldBackgroundColor) }]}
       >
-        {/* React Native's own image, laid over the whole screen; expo-image is left to the gallery's bundle. */}
-        {background === null ? null : <Image source={background} resizeMode="cover" style={StyleSheet.absoluteFill} />}
+        {/* expo-image: a plain image in the browser takes the picture's own size and makes the page scroll. */}
+        {background === null ? null : (
+          <Image source={background} contentFit="cover" style={StyleSheet.absoluteFill} draggable={false} />
+        )}
         <DrawerScaffold drawer={drawer === null ? null : <AppDrawerView drawer={drawer} />}>
           {children}
           <BottomBar model={model} />

@@ -108,7 +108,7 @@ describe('the activity frame', () => {
     const region = screen.getByLabelText('Test page');
     expect(StyleSheet.flatten(region.props.style).backgroundColor).toBe('rgba(247, 246, 244, 1)');
     const [image] = screen.UNSAFE_root.findAll(
-      (node) => node.props.resizeMode === 'cover' && typeof node.type !== 'string',
+      (node) => node.props.contentFit === 'cover' && typeof node.type !== 'string',
     );
     expect(image?.props.source).toBe(1);
   });

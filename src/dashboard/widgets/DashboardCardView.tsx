@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { useServices } from '../../base/AppScope';
 import type { DashboardCard } from '../../base/widgets/dashboard_elements/DashboardCard';
@@ -42,7 +43,7 @@ export function DashboardCardView({ card, onPress }: { card: DashboardCard; onPr
           {({ pressed }) => (
             <>
               {source === null ? null : (
-                <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} accessible={false} />
+                <Image source={source} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} />
               )}
               <View style={[styles.titleBlock, { backgroundColor: colorToCss(card.titleBackground) }]}>
                 <Text style={[textStyleToRN(card.titleStyle), legibilityShadow(card.titleStyle.color)]}>
