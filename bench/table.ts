@@ -24,7 +24,7 @@ export function formatTable(rows: readonly BenchRow[]): string {
   const widths = HEADINGS.map((_, column) => Math.max(...cells.map((line) => line[column]?.length ?? 0)));
   const line = (values: readonly string[]) =>
     `| ${values.map((value, column) => value.padEnd(widths[column] ?? 0)).join(' | ')} |`;
-  const rule = `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`;
+  const rule = line(widths.map((width) => '-'.repeat(width)));
   const misses = rows.filter((row) => !row.meetsTarget).length;
   return [
     line(HEADINGS),
