@@ -13,7 +13,12 @@ const PURE_CORE = [
 ];
 
 // Written by the configuration generator.
-const GENERATED = ['src/app/config.ts', 'src/app/assetModules.ts', 'test/fixtures/sampleConfig.ts'];
+const GENERATED = [
+  'src/app/config.ts',
+  'src/app/assetModules.ts',
+  'src/app/photoAssetModules.ts',
+  'test/fixtures/sampleConfig.ts',
+];
 
 export default tseslint.config(
   {

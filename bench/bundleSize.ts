@@ -3,6 +3,11 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { charactersBySource, contributorOf } from './sourceMapContributors';
 import type { SourceMap } from './sourceMapContributors';
+import { kb } from './table';
+import type { BenchRow } from './table';
+
+/** Half of the 481.2 KB that the one bundle of the whole app weighed, gzipped, before it was split. */
+const FIRST_SCREEN_TARGET_BYTES = (481.2 * 1024) / 2;
 
 export interface BundleSize {
   readonly files: readonly { readonly name: string; readonly bytes: number; readonly gzipBytes: number }[];
@@ -32,7 +37,6 @@ export async function measureBundleSize(exportDir: string, appRoot: string): Pro
 }
 
 export function printBundleSize({ files, contributors }: BundleSize, shown = 15): void {
-  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
   const bytes = files.reduce((sum, file) => sum + file.bytes, 0);
   const gzipBytes = files.reduce((sum, file) => sum + file.gzipBytes, 0);
   const characters = contributors.reduce((sum, entry) => sum + entry.characters, 0);
@@ -44,4 +48,24 @@ export function printBundleSize({ files, contributors }: BundleSize, shown = 15)
     const share = ((100 * count) / characters).toFixed(1).padStart(5);
     console.log(`    ${share} %  ${kb(count).padStart(9)}  ${name}`);
   }
+}
+
+/** The gzipped size of the scripts at these paths of the export ("/_expo/static/js/web/index-….js"). */
+export async function firstScreenScriptBytes(exportDir: string, paths: readonly string[]): Promise<number> {
+  const sizes = await Promise.all(
+    paths.map(async (urlPath) => gzipSync(await readFile(path.join(exportDir, urlPath)), { level: 9 }).length),
+  );
+  return sizes.reduce((sum, size) => sum + size, 0);
+}
+
+export function firstScreenScriptRow(bytes: number, { files }: BundleSize): BenchRow {
+  const whole = files.reduce((sum, file) => sum + file.gzipBytes, 0);
+  return {
+    what: 'JavaScript fetched before the dashboard is drawn, gzipped',
+    measured: kb(bytes),
+    reference: `whole build ${kb(whole)}`,
+    figure: kb(bytes),
+    target: `≤ ${kb(FIRST_SCREEN_TARGET_BYTES)} (half of 481.2 KB)`,
+    meetsTarget: bytes <= FIRST_SCREEN_TARGET_BYTES,
+  };
 }

@@ -8,6 +8,10 @@ import { blessing } from '../e2e/gallery/galleries';
 import { locationDialog, openGallery, openPhoto } from '../e2e/gallery/screens';
 import { serveFolder } from '../tools/serveWeb';
 import { median } from './stats';
+import { ms, ratio } from './table';
+import type { BenchRow } from './table';
+
+const TARGET_RATIO = 1.3;
 
 /** A 1080×1920 JPEG of the gallery. */
 const PHOTO = '31';
@@ -102,7 +106,7 @@ export function printCropSave({ picture, region, app, reference, screenChange, s
   console.log(
     `  reference   median ${referenceMedian.toFixed(0)} ms   [${list(reference)}]  (decode, canvas cut, JPEG blob)`,
   );
-  console.log(`  ratio       ${(appMedian / referenceMedian).toFixed(2)}x   (target at most 1.3x)`);
+  console.log(`  ratio       ${(appMedian / referenceMedian).toFixed(2)}x   (target at most ${TARGET_RATIO}x)`);
   console.log(
     `  of the app's time, the return to the pager alone: median ${median(screenChange).toFixed(0)} ms ` +
       `[${list(screenChange)}] (close button to pager)`,
@@ -110,6 +114,19 @@ export function printCropSave({ picture, region, app, reference, screenChange, s
   if (stuckCropScreens > 0) {
     console.log(`  the crop screen's button stayed disabled ${stuckCropScreens} time(s); the screen was opened again`);
   }
+}
+
+export function cropSaveRow({ picture, app, reference }: CropSaveResult): BenchRow {
+  const appMedian = median(app);
+  const referenceMedian = median(reference);
+  return {
+    what: `crop and save of a ${picture.width}×${picture.height} picture`,
+    measured: `median ${ms(appMedian)}`,
+    reference: `raw canvas cut and JPEG ${ms(referenceMedian)}`,
+    figure: ratio(appMedian / referenceMedian),
+    target: `≤ ${ratio(TARGET_RATIO)}`,
+    meetsTarget: appMedian / referenceMedian <= TARGET_RATIO,
+  };
 }
 
 /**
@@ -192,13 +209,21 @@ async function loadReferencePicture(url: string): Promise<{ width: number; heigh
   return size;
 }
 
+/** The saved file's size, once the write that goes on behind the location dialog has made it. */
 async function savedCropSize(): Promise<{ width: number; height: number }> {
   const directory = await navigator.storage.getDirectory();
-  const file = await (await directory.getFileHandle('cropped_image_wallpaper.jpg')).getFile();
-  const bitmap = await createImageBitmap(file);
-  const size = { width: bitmap.width, height: bitmap.height };
-  bitmap.close();
-  return size;
+  for (let attempt = 0; ; attempt++) {
+    try {
+      const file = await (await directory.getFileHandle('cropped_image_wallpaper.jpg')).getFile();
+      const bitmap = await createImageBitmap(file);
+      const size = { width: bitmap.width, height: bitmap.height };
+      bitmap.close();
+      return size;
+    } catch (notYet) {
+      if (attempt === 50) throw notYet;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  }
 }
 
 async function timeReferenceCrop(region: Region): Promise<number> {

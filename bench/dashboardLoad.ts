@@ -7,6 +7,10 @@ import { OFF_MACHINE_BLOCKING_ARGS } from '../e2e/offMachine';
 import { acceptLaunchNotice } from '../e2e/acceptLaunchNotice';
 import { serveFolder } from '../tools/serveWeb';
 import { median } from './stats';
+import { ms, ratio } from './table';
+import type { BenchRow } from './table';
+
+const TARGET_RATIO = 1.5;
 
 /** The dashboard's cards; the page counts as shown when all of them are laid out with their pictures. */
 const CARD_TITLES = [
@@ -24,6 +28,8 @@ export interface DashboardLoadResult {
   /** Milliseconds from the start of navigation, one per run. */
   readonly app: readonly number[];
   readonly reference: readonly number[];
+  /** The app's scripts the page had received when the dashboard was drawn, as paths of the export. */
+  readonly scriptsBeforeShown: readonly string[];
 }
 
 /**
@@ -55,19 +61,20 @@ export async function measureDashboardLoad({
   });
   const app: number[] = [];
   const reference: number[] = [];
+  let scriptsBeforeShown: readonly string[];
   try {
     // One load of each first, so that both start from a warm disk and a started browser.
-    await timeLoad(browser, appUrl, waitForCards);
+    scriptsBeforeShown = (await timeLoad(browser, appUrl, waitForCards)).scripts;
     await timeLoad(browser, referenceUrl, waitForReference);
     for (let run = 0; run < runs; run++) {
-      app.push(await timeLoad(browser, appUrl, waitForCards));
-      reference.push(await timeLoad(browser, referenceUrl, waitForReference));
+      app.push((await timeLoad(browser, appUrl, waitForCards)).shownAt);
+      reference.push((await timeLoad(browser, referenceUrl, waitForReference)).shownAt);
     }
   } finally {
     await browser.close();
     await Promise.all(servers.map(close));
   }
-  return { app, reference };
+  return { app, reference, scriptsBeforeShown };
 }
 
 export function printDashboardLoad({ app, reference }: DashboardLoadResult): void {
@@ -79,17 +86,38 @@ export function printDashboardLoad({ app, reference }: DashboardLoadResult): voi
   console.log(
     `  reference   median ${referenceMedian.toFixed(0)} ms   [${list(reference)}]  (bare Expo web app, same fonts)`,
   );
-  console.log(`  ratio       ${(appMedian / referenceMedian).toFixed(2)}x   (target at most 1.5x)`);
+  console.log(`  ratio       ${(appMedian / referenceMedian).toFixed(2)}x   (target at most ${TARGET_RATIO}x)`);
 }
 
-/** The moment, in the page's time, at which the page first shows what `waitForShown` waits for. */
-async function timeLoad(browser: Browser, url: string, waitForShown: (page: Page) => Promise<number>): Promise<number> {
+export function dashboardLoadRow({ app, reference }: DashboardLoadResult): BenchRow {
+  const appMedian = median(app);
+  const referenceMedian = median(reference);
+  return {
+    what: 'start-up: navigation to the dashboard drawn',
+    measured: `median ${ms(appMedian)}`,
+    reference: `bare Expo app ${ms(referenceMedian)}`,
+    figure: ratio(appMedian / referenceMedian),
+    target: `≤ ${ratio(TARGET_RATIO)}`,
+    meetsTarget: appMedian / referenceMedian <= TARGET_RATIO,
+  };
+}
+
+/**
+ * The moment, in the page's time, at which the page first shows what `waitForShown` waits for,
+ * and the scripts it had received by then.
+ */
+async function timeLoad(
+  browser: Browser,
+  url: string,
+  waitForShown: (page: Page) => Promise<number>,
+): Promise<{ shownAt: number; scripts: string[] }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 846 }, locale: 'en-US' });
   await acceptLaunchNotice(context);
   try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    return await waitForShown(page);
+    const shownAt = await waitForShown(page);
+    return { shownAt, scripts: await page.evaluate(scriptsReceivedBy, shownAt) };
   } finally {
     await context.close();
   }
@@ -113,6 +141,14 @@ function cardsShown(titles: readonly string[]): number | false {
       return false;
   }
   return performance.now();
+}
+
+function scriptsReceivedBy(moment: number): string[] {
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+    .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= moment)
+    .map((entry) => new URL(entry.name).pathname);
 }
 
 function textShown(text: string): number | false {

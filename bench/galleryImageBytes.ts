@@ -8,6 +8,10 @@ import { acceptLaunchNotice } from '../e2e/acceptLaunchNotice';
 import { galleries } from '../e2e/gallery/galleries';
 import { thumbnailPath } from '../src/photo_source/thumbnailPath';
 import { serveFolder } from '../tools/serveWeb';
+import { kb, percent } from './table';
+import type { BenchRow } from './table';
+
+const TARGET_SHARE = 0.15;
 
 const assetsDir = path.resolve(__dirname, '..', 'assets');
 
@@ -94,8 +98,22 @@ export function printGalleryImageBytes(results: readonly GalleryImageBytes[]): v
   const thumbnails = sum(results.map((result) => result.shownThumbnailBytes));
   console.log(
     `  all galleries${' '.repeat(30)}${kb(loaded)}, full ${kb(full)}: ${percent(loaded, full)}` +
-      `   (their own thumbnails alone ${kb(thumbnails)}: ${percent(thumbnails, full)})   target at most 15 %`,
+      `   (their own thumbnails alone ${kb(thumbnails)}: ${percent(thumbnails, full)})   target at most ${100 * TARGET_SHARE} %`,
   );
+}
+
+export function galleryImageBytesRows(results: readonly GalleryImageBytes[]): BenchRow[] {
+  return results.map((result) => {
+    const share = result.loadedBytes / result.fullPictureBytes;
+    return {
+      what: `first-screen image bytes: ${result.title}`,
+      measured: `${result.loadedImages} images ${kb(result.loadedBytes)}`,
+      reference: `${result.shownTiles.length} full pictures ${kb(result.fullPictureBytes)}`,
+      figure: percent(share),
+      target: `≤ ${percent(TARGET_SHARE)}`,
+      meetsTarget: share <= TARGET_SHARE,
+    };
+  });
 }
 
 async function fileSize(assetPath: string): Promise<number> {

@@ -2,11 +2,15 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { measureBundleSize, printBundleSize } from './bundleSize';
-import { measureCropSave, printCropSave } from './cropSave';
-import { measureDashboardLoad, printDashboardLoad } from './dashboardLoad';
-import { measureGalleryImageBytes, printGalleryImageBytes } from './galleryImageBytes';
-import { measureSearchKeystroke, printSearchKeystroke } from './searchKeystroke';
+import { firstScreenScriptBytes, firstScreenScriptRow, measureBundleSize, printBundleSize } from './bundleSize';
+import { cropSaveRow, measureCropSave, printCropSave } from './cropSave';
+import { dashboardLoadRow, measureDashboardLoad, printDashboardLoad } from './dashboardLoad';
+import { galleryImageBytesRows, measureGalleryImageBytes, printGalleryImageBytes } from './galleryImageBytes';
+import { gridScrollRow, measureGridScroll, printGridScroll } from './gridScroll';
+import { measurePagerSwipe, pagerSwipeRows, printPagerSwipe } from './pagerSwipe';
+import { formatTable } from './table';
+import type { BenchRow } from './table';
+import { measureSearchKeystroke, printSearchKeystroke, searchKeystrokeRow } from './searchKeystroke';
 import { exportWeb } from './webExport';
 
 const appRoot = path.resolve(__dirname, '..');
@@ -14,6 +18,7 @@ const appRoot = path.resolve(__dirname, '..');
 async function main(): Promise<void> {
   const runs = Number(process.env.BENCH_RUNS ?? 7);
   const work = await mkdtemp(path.join(tmpdir(), 'halcyra-bench-'));
+  const rows: BenchRow[] = [];
   try {
     const appDir = path.join(work, 'app');
     const referenceDir = path.join(work, 'reference');
@@ -21,15 +26,35 @@ async function main(): Promise<void> {
     await exportWeb(appRoot, appDir, { sourceMaps: true });
     await exportWeb(path.join(__dirname, 'reference'), referenceDir);
 
-    printBundleSize(await measureBundleSize(appDir, appRoot));
+    const bundle = await measureBundleSize(appDir, appRoot);
+    printBundleSize(bundle);
     console.log();
-    printDashboardLoad(await measureDashboardLoad({ appDir, referenceDir, runs }));
+    const dashboard = await measureDashboardLoad({ appDir, referenceDir, runs });
+    printDashboardLoad(dashboard);
+    rows.push(dashboardLoadRow(dashboard));
+    rows.push(firstScreenScriptRow(await firstScreenScriptBytes(appDir, dashboard.scriptsBeforeShown), bundle));
     console.log();
-    printGalleryImageBytes(await measureGalleryImageBytes({ appDir }));
+    const galleries = await measureGalleryImageBytes({ appDir });
+    printGalleryImageBytes(galleries);
+    rows.push(...galleryImageBytesRows(galleries));
     console.log();
-    printCropSave(await measureCropSave({ appDir, runs }));
+    const crop = await measureCropSave({ appDir, runs });
+    printCropSave(crop);
+    rows.push(cropSaveRow(crop));
     console.log();
-    printSearchKeystroke(measureSearchKeystroke({ rounds: 200 }));
+    const swipe = await measurePagerSwipe({ appDir, swipes: runs });
+    printPagerSwipe(swipe);
+    rows.push(...pagerSwipeRows(swipe));
+    console.log();
+    const scroll = await measureGridScroll({ appDir, flings: Math.max(4, runs - 1) });
+    printGridScroll(scroll);
+    rows.push(gridScrollRow(scroll));
+    console.log();
+    const search = measureSearchKeystroke({ rounds: 200 });
+    printSearchKeystroke(search);
+    rows.push(searchKeystrokeRow(search));
+    console.log();
+    console.log(formatTable(rows));
   } finally {
     await rm(work, { recursive: true, force: true });
   }

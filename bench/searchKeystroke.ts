@@ -5,6 +5,8 @@ import Fuse from 'fuse.js';
 import { FuzzyMatcher } from '../src/base/services/search/FuzzyMatcher';
 import { TAG_SEARCH_OPTIONS } from '../src/base/services/search/tagSearchOptions';
 import { median } from './stats';
+import { ratio } from './table';
+import type { BenchRow } from './table';
 
 /** What a user types, one keystroke at a time: hits, a typing error, a miss and a long query. */
 const TYPED_QUERIES = [
@@ -89,6 +91,21 @@ export function printSearchKeystroke({ keys, keystrokes, app, reference, disagre
         ? `  both found the same keys, but at the ${String(disagreements.length)} keystrokes beyond ${String(TAG_SEARCH_OPTIONS.maxPatternLength)} characters (the app matches words there)`
         : `  the two found different keys for: ${disagreements.map((query) => JSON.stringify(query)).join(', ')}`,
   );
+}
+
+const TARGET_RATIO = 1;
+
+export function searchKeystrokeRow({ app, reference }: SearchKeystrokeResult): BenchRow {
+  const appMedian = median(app);
+  const referenceMedian = median(reference);
+  return {
+    what: 'search: one keystroke over the tag keys',
+    measured: `median ${appMedian.toFixed(1)} µs`,
+    reference: `Fuse.js 7 ${referenceMedian.toFixed(1)} µs`,
+    figure: ratio(appMedian / referenceMedian),
+    target: `≤ ${ratio(TARGET_RATIO)}`,
+    meetsTarget: appMedian / referenceMedian <= TARGET_RATIO,
+  };
 }
 
 /** The tag keys the search matches: each tagged activity's tags, joined by spaces, from the generated configuration. */

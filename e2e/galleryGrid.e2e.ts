@@ -18,11 +18,14 @@ async function builtTiles(page: Page): Promise<string[]> {
   return names.map((name) => name.replace('Open photo ', ''));
 }
 
-/** Every built tile sits at its place of a two-column grid of squares 4 px apart, filling the screen's width. */
+/**
+ * Every built tile sits at its place of a two-column grid of squares 4 px apart, filling the
+ * screen's width. A window held sideways shows one row of them.
+ */
 async function expectTwoColumnGrid(page: Page, screen: Locator): Promise<void> {
   const area = (await screen.boundingBox())!;
   const built = await builtTiles(page);
-  expect(built.length).toBeGreaterThanOrEqual(4);
+  expect(built.length).toBeGreaterThanOrEqual(area.width > area.height ? 2 : 4);
   const boxes = await Promise.all(built.map(async (title) => (await tile(page, title).boundingBox())!));
   const side = (area.width - SPACING) / 2;
   const top = boxes[0]!.y;

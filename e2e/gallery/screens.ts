@@ -20,8 +20,12 @@ export function pagerTitle(page: Page): Locator {
   return page.getByRole('banner').getByRole('heading');
 }
 
-/** Opens the pager from a tile of the open gallery and waits for the photo on screen. */
+/**
+ * Opens the pager from a tile of the open gallery and waits for the photo on screen. The grid
+ * builds only the rows it shows, so the tile is scrolled to first.
+ */
 export async function openPhoto(page: Page, title: string): Promise<void> {
+  await scrollToTile(page, title);
   await tile(page, title).click();
   await expect(pagerTitle(page)).toHaveText(title);
   await expect(photoImage(page, title)).toBeVisible();
@@ -43,14 +47,17 @@ export function locationDialog(page: Page): Locator {
   return page.getByRole('dialog', { name: 'Set wallpaper' });
 }
 
-/** Turns the mouse wheel over the grid until the tile of `title` has been built and is on screen. */
+/**
+ * Turns the mouse wheel over the grid, half a screen at a time, until the tile of `title`
+ * has been built and is on screen.
+ */
 export async function scrollToTile(page: Page, title: string): Promise<void> {
   await page.getByRole('region', { name: 'Gallery page' }).hover();
   await expect(async () => {
     try {
       await expect(tile(page, title)).toBeInViewport({ timeout: 250 });
     } catch (notYet) {
-      await page.mouse.wheel(0, 1500);
+      await page.mouse.wheel(0, (page.viewportSize()?.height ?? 846) / 2);
       throw notYet;
     }
   }).toPass();

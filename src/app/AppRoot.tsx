@@ -1,3 +1,4 @@
+import './startFontDownloads';
 import { useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import * as config from './config';

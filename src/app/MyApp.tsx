@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { BaseActivity } from '../base/activities/BaseActivity';
 import { AppScope, useAppModel } from '../base/AppScope';
@@ -20,6 +19,7 @@ import type { NamedRoute } from '../toolkit/navigation/NavigatorView';
 import { SnackBarHost } from '../toolkit/snackBar/SnackBarHost';
 import { colorToCss } from '../toolkit/theme/Color';
 import { ThemeProvider } from '../toolkit/theme/ThemeProvider';
+import { GestureRoot } from './helpers/GestureRoot';
 import { applyLayoutDirection, rootDirectionProps } from './helpers/layoutDirection';
 import { PhoneFrame } from './helpers/PhoneFrame';
 import { rateAppHost } from './rateAppHost';
@@ -65,7 +65,7 @@ export function MyApp({ appModel, services }: { appModel: AppModel; services: Ap
 
   if (!fontsLoaded) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <AppScope appModel={appModel} services={services} navigator={navigator}>
           <ThemeProvider theme={appModel.theme}>
@@ -97,7 +97,7 @@ export function MyApp({ appModel, services }: { appModel: AppModel; services: Ap
           </ThemeProvider>
         </AppScope>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

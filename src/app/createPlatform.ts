@@ -39,7 +39,7 @@ export function createPlatform(): Platform {
     settings,
     connectivity,
     nameLookUp,
-    assetBundle: createAssetBundle(assetModules),
+    assetBundle: createAssetBundle(assetModules, async () => (await import('./photoAssetModules')).photoAssetModules),
     temporaryFiles,
     imageCropper,
     wallpaperSetter,

@@ -1,4 +1,4 @@
-import { findAssetModule, requireAssetModule, UnknownAssetError } from './assetBundle';
+import { deferredAssetIndex, findAssetModule, requireAssetModule, UnknownAssetError } from './assetBundle';
 
 const modules = { 'downloaded_assets/file_1.jpg': 7 };
 
@@ -11,5 +11,20 @@ describe('asset modules by path', () => {
   it.each(['downloaded_assets/file_2.jpg', 'constructor', '__proto__', 'toString'])('has no asset at %j', (path) => {
     expect(findAssetModule(modules, path)).toBeUndefined();
     expect(() => requireAssetModule(modules, path)).toThrow(UnknownAssetError);
+  });
+});
+
+describe('an asset index with a deferred part', () => {
+  it('knows the deferred assets once they are loaded, which happens once', async () => {
+    const loadRest = jest.fn(async () => ({ 'downloaded_assets/photo.jpg': 9 }));
+    const index = deferredAssetIndex(modules, loadRest);
+    expect(index.find('downloaded_assets/file_1.jpg')).toBe(7);
+    expect(index.find('downloaded_assets/photo.jpg')).toBeUndefined();
+    expect(() => index.require('downloaded_assets/photo.jpg')).toThrow(UnknownAssetError);
+
+    await Promise.all([index.load(), index.load()]);
+    expect(index.find('downloaded_assets/photo.jpg')).toBe(9);
+    expect(index.require('downloaded_assets/file_1.jpg')).toBe(7);
+    expect(loadRest).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,12 +4,40 @@ export type AssetModules = Readonly<Record<string, number>>;
 export interface AssetBundle {
   /** What an image view draws for the asset (its module id), or null when the app has no such asset. */
   imageSource(assetPath: string): number | null;
+  /** A picture's size in pixels as the bundler read it from the file, or null when it is not known. */
+  imageSize(assetPath: string): ImageSize | null;
   /** The asset's bytes; rejects for a path the app has no asset for. */
   bytes(assetPath: string): Promise<Uint8Array>;
+  /**
+   * Loads the index of the assets the first screen does not show (the gallery photos), which is
+   * left out of its code; the other operations know those assets once this has resolved.
+   */
+  loadDeferredAssets(): Promise<void>;
+}
+
+export interface ImageSize {
+  readonly width: number;
+  readonly height: number;
 }
 
 export class UnknownAssetError extends Error {
   override readonly name = 'UnknownAssetError';
+}
+
+/** The assets known from the start, and those whose index `load` adds. */
+export function deferredAssetIndex(first: AssetModules, loadRest: () => Promise<AssetModules>) {
+  let known = first;
+  let loading: Promise<void> | undefined;
+  return {
+    find: (assetPath: string) => findAssetModule(known, assetPath),
+    require: (assetPath: string) => requireAssetModule(known, assetPath),
+    load: () => {
+      loading ??= loadRest().then((rest) => {
+        known = { ...first, ...rest };
+      });
+      return loading;
+    },
+  };
 }
 
 /** The module of `assetPath`; own keys only, so that "constructor" and the like are not assets. */

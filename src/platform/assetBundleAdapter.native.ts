@@ -1,16 +1,20 @@
 import { Asset } from 'expo-asset';
-import { findAssetModule, requireAssetModule } from './assetBundle';
+import { deferredAssetIndex } from './assetBundle';
 import type { AssetBundle, AssetModules } from './assetBundle';
+import { assetImageSize } from './assetImageSize';
 import { expoFile } from './expoFile';
 
 // expo-asset copies a packaged (or, in development, served) asset into a local file first.
-export function createAssetBundle(modules: AssetModules) {
+export function createAssetBundle(modules: AssetModules, loadDeferred: () => Promise<AssetModules>) {
+  const index = deferredAssetIndex(modules, loadDeferred);
   return {
-    imageSource: (assetPath) => findAssetModule(modules, assetPath) ?? null,
+    imageSource: (assetPath) => index.find(assetPath) ?? null,
+    imageSize: (assetPath) => assetImageSize(index.find(assetPath)),
     bytes: async (assetPath) => {
-      const asset = await Asset.fromModule(requireAssetModule(modules, assetPath)).downloadAsync();
+      const asset = await Asset.fromModule(index.require(assetPath)).downloadAsync();
       if (asset.localUri === null) throw new Error(`Asset ${assetPath} has no local file`);
       return expoFile(asset.localUri).bytes();
     },
+    loadDeferredAssets: index.load,
   } satisfies AssetBundle;
 }

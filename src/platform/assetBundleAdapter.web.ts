@@ -1,14 +1,17 @@
 import { Asset } from 'expo-asset';
-import { findAssetModule, requireAssetModule } from './assetBundle';
+import { deferredAssetIndex } from './assetBundle';
 import type { AssetBundle, AssetModules } from './assetBundle';
+import { assetImageSize } from './assetImageSize';
 import { ClientSocketError } from './networkErrors';
 
 // The web export serves every asset at its own URL.
-export function createAssetBundle(modules: AssetModules) {
+export function createAssetBundle(modules: AssetModules, loadDeferred: () => Promise<AssetModules>) {
+  const index = deferredAssetIndex(modules, loadDeferred);
   return {
-    imageSource: (assetPath) => findAssetModule(modules, assetPath) ?? null,
+    imageSource: (assetPath) => index.find(assetPath) ?? null,
+    imageSize: (assetPath) => assetImageSize(index.find(assetPath)),
     bytes: async (assetPath) => {
-      const { uri } = Asset.fromModule(requireAssetModule(modules, assetPath));
+      const { uri } = Asset.fromModule(index.require(assetPath));
       let response: Response;
       try {
         response = await fetch(uri);
@@ -18,5 +21,6 @@ export function createAssetBundle(modules: AssetModules) {
       if (!response.ok) throw new Error(`Fetching ${assetPath} answered ${response.status}`);
       return new Uint8Array(await response.arrayBuffer());
     },
+    loadDeferredAssets: index.load,
   } satisfies AssetBundle;
 }

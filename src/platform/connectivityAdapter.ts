@@ -1,15 +1,19 @@
-import { addEventListener, NetInfoStateType } from '@react-native-community/netinfo';
+import type { NetInfoStateType } from '@react-native-community/netinfo';
 import type { Connectivity, ConnectionKind } from './connectivity';
 
 // NetInfo watches the network callbacks on Android and navigator.onLine / navigator.connection in
 // the browser. A desktop browser rarely names its connection type, so it reports "other" there.
-function kindOf(type: NetInfoStateType): ConnectionKind {
+// Only a gallery watches the connection: NetInfo loads with the first subscription, not before
+// the first screen.
+const loadNetInfo = () => import('@react-native-community/netinfo');
+
+function kindOf(type: NetInfoStateType, types: typeof NetInfoStateType): ConnectionKind {
   switch (type) {
-    case NetInfoStateType.wifi:
+    case types.wifi:
       return 'wifi';
-    case NetInfoStateType.cellular:
+    case types.cellular:
       return 'mobile';
-    case NetInfoStateType.none:
+    case types.none:
       return 'none';
     default:
       return 'other';
@@ -17,5 +21,15 @@ function kindOf(type: NetInfoStateType): ConnectionKind {
 }
 
 export const connectivity = {
-  onChange: (listener) => addEventListener((state) => listener(kindOf(state.type))),
+  onChange: (listener) => {
+    let unsubscribe: (() => void) | undefined;
+    let subscribed = true;
+    void loadNetInfo().then(({ addEventListener, NetInfoStateType: types }) => {
+      if (subscribed) unsubscribe = addEventListener((state) => listener(kindOf(state.type, types)));
+    });
+    return () => {
+      subscribed = false;
+      unsubscribe?.();
+    };
+  },
 } satisfies Connectivity;

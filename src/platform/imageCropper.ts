@@ -7,6 +7,11 @@ export interface CropRegion {
 }
 
 export interface ImageCropper {
+  /**
+   * Starts reading the encoded picture `image` ahead of a crop of it (while the crop screen shows
+   * it), so that the cut waits less; nothing else comes of it if it is never cropped.
+   */
+  prepare(image: Uint8Array): void;
   /** Cuts `region` out of the encoded picture `image` and returns the cut encoded as JPEG. */
   crop(image: Uint8Array, region: CropRegion): Promise<Uint8Array>;
 }

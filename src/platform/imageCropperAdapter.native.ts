@@ -20,14 +20,20 @@ function mimeTypeOf(image: Uint8Array): string {
   return 'image/jpeg';
 }
 
+// Data URIs built ahead of a cut, by the picture's bytes.
+const preparedUris = new WeakMap<Uint8Array, string>();
+
 /**
  * The manipulator encodes the cut once, into a file of its own in the cache; its bytes are read
  * back and the file goes, so the caller's cropped file is the only one left. (Asking for Base64
  * as well would encode the cut a second time.)
  */
 export const imageCropper = {
+  prepare: (image) => {
+    preparedUris.set(image, dataUri(image));
+  },
   crop: async (image, region) => {
-    const context = manipulator.manipulate(dataUri(image));
+    const context = manipulator.manipulate(preparedUris.get(image) ?? dataUri(image));
     try {
       const cut = await context
         .crop({ originX: region.x, originY: region.y, width: region.width, height: region.height })

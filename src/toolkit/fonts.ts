@@ -4,7 +4,7 @@ import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import type { IconFontFamily } from './icons/IconData';
 import type { FontWeight, TextStyle } from './theme/TextTheme';
 
@@ -45,6 +45,11 @@ const appFontSources: Readonly<Record<string, number>> = {
   ),
   ...iconFonts,
 };
+
+/** Starts loading the app's fonts; `useAppFonts` then finds them loaded or on their way. */
+export function loadAppFonts(): Promise<void> {
+  return loadAsync(appFontSources);
+}
 
 /**
  * True once the app's fonts are ready to draw with. A font that fails to load ends the wait too:

@@ -6,8 +6,12 @@ import type { CropRegion, ImageCropper } from '../../src/platform/imageCropper';
  */
 export function fakeImageCropper() {
   const cuts: { readonly image: Uint8Array; readonly region: CropRegion }[] = [];
+  const prepared: Uint8Array[] = [];
   let failure: { readonly error: unknown } | undefined;
   const imageCropper: ImageCropper = {
+    prepare: (image) => {
+      prepared.push(image);
+    },
     crop: async (image, region) => {
       cuts.push({ image, region });
       if (failure !== undefined) throw failure.error;
@@ -17,6 +21,7 @@ export function fakeImageCropper() {
   return {
     imageCropper,
     cuts,
+    prepared,
     failWith: (error: unknown) => {
       failure = { error };
     },

@@ -9,10 +9,14 @@ export function memoryAssetBundle(
   const paths = Object.keys(assets);
   return {
     imageSource: (assetPath) => (Object.hasOwn(assets, assetPath) ? paths.indexOf(assetPath) + 1 : null),
+    // Bytes alone carry no size a test relies on.
+    imageSize: () => null,
     bytes: async (assetPath) => {
       if (failures.has(assetPath)) throw failures.get(assetPath);
       if (!Object.hasOwn(assets, assetPath)) throw new UnknownAssetError(assetPath);
       return assets[assetPath]!;
     },
+    // Every asset is in memory from the start.
+    loadDeferredAssets: () => Promise.resolve(),
   };
 }

@@ -7,7 +7,7 @@ import { thumbnailPath } from '../../src/photo_source/thumbnailPath';
 import { sharp } from './sharpInstance';
 import { allGalleryEntries, appJobs, galleryEntry, galleryJobs } from './catalog';
 import { appIconFiles } from './appIcons';
-import { assetModulesFile, assetsDir, manifestFile } from './generate';
+import { allJobs, assetModulesFile, assetsDir, manifestFile, photoAssetModulesFile, writtenPaths } from './generate';
 import { buildManifest, type Manifest } from './manifest';
 import type { PhotoLayout } from './layoutReport';
 import { outputFile } from './renderJob';
@@ -103,39 +103,52 @@ describe('the committed pictures', () => {
     ]);
   });
 
-  it('are exactly the files on disk and in the asset module index, each with its thumbnail', async () => {
-    const named = [
-      ...manifest.galleries.flatMap((g) => [g.cardImage, ...g.photos.map((p) => p.assetPath)]),
+  it('are exactly the files on disk and in the asset module index, each photo with its thumbnail', async () => {
+    const photos = manifest.galleries.flatMap((g) => g.photos.map((p) => p.assetPath));
+    const others = [
+      ...manifest.galleries.map((g) => g.cardImage),
       manifest.backgroundImage,
       manifest.drawerHeaderImage,
       manifest.linkCardImage,
     ];
-    expect(new Set(named).size).toBe(named.length);
-    const expected = named.flatMap((path) => [path, thumbnailPath(path)]).sort();
+    expect(new Set([...photos, ...others]).size).toBe(photos.length + others.length);
+    const expected = [...photos.flatMap((path) => [path, thumbnailPath(path)]), ...others].sort();
     expect(files.map(assetPathOf).sort()).toEqual(expected);
 
-    const index = await readFile(assetModulesFile, 'utf8');
-    const entries = [...index.matchAll(/^ {2}'([^']+)': require\('\.\.\/\.\.\/assets\/([^']+)'\),$/gm)];
-    expect(entries.map((m) => m[1])).toEqual(expected);
-    expect(entries.every((m) => m[1] === m[2])).toBe(true);
+    const entriesOf = async (file: string) => {
+      const index = await readFile(file, 'utf8');
+      const entries = [...index.matchAll(/^ {2}'([^']+)': require\('\.\.\/\.\.\/assets\/([^']+)'\),$/gm)];
+      expect(entries.every((m) => m[1] === m[2])).toBe(true);
+      return entries.map((m) => m[1]);
+    };
+    // The photos and their thumbnails in an index of their own, the other pictures in the first one.
+    expect(await entriesOf(photoAssetModulesFile)).toEqual(
+      photos.flatMap((path) => [path, thumbnailPath(path)]).sort(),
+    );
+    expect(await entriesOf(assetModulesFile)).toEqual([...others].sort());
   });
 
   it('have the promised formats, sizes and thumbnails', async () => {
+    const photos = manifest.galleries.flatMap((g) => g.photos);
     let total = 0;
     for (const file of files) {
       const bytes = await readFile(join(assetsDir, file));
       total += bytes.length;
       const meta = await sharp(bytes, { animated: true }).metadata();
       const height = meta.pageHeight ?? meta.height;
-      const thumbnail = file.includes('.thumb.');
-      const photo = manifest.galleries.flatMap((g) => g.photos).find((p) => p.assetPath === assetPathOf(file));
-      if (thumbnail) {
-        const original = await sharp(join(assetsDir, file.replace('.thumb.', '.')), { animated: true }).metadata();
-        expect([file, meta.width]).toEqual([file, 360]);
-        expect(
-          Math.abs(height - ((original.pageHeight ?? original.height) * 360) / original.width),
-        ).toBeLessThanOrEqual(1);
-        expect([file, (meta.pages ?? 1) > 1]).toEqual([file, (original.pages ?? 1) > 1]);
+      const original = photos.find((p) => thumbnailPath(p.assetPath) === assetPathOf(file));
+      const photo = photos.find((p) => p.assetPath === assetPathOf(file));
+      if (original !== undefined) {
+        // The tile's centred square at twice a phone's density, moving when the picture moves.
+        const animated = original.fileName.endsWith('.gif');
+        expect([file, meta.format, meta.width, height, (meta.pages ?? 1) > 1]).toEqual([
+          file,
+          'webp',
+          420,
+          420,
+          animated,
+        ]);
+        if (animated) expect([file, meta.loop]).toEqual([file, 0]);
       } else if (photo?.fileName.endsWith('.gif') === true) {
         expect([file, meta.format, meta.width, height, meta.loop]).toEqual([file, 'gif', 540, 960, 0]);
         expect(meta.pages).toBeGreaterThanOrEqual(8);
@@ -167,9 +180,11 @@ describe('regenerating', () => {
     // A command of its own: rendering needs the real process environment (see generate.ts).
     await run([generateScript, '--gallery', gallery.definition.route, '--only', gif, ...appPaths, '--out', outDir]);
 
-    const expected = [...galleryJobs(gallery).map((job) => job.assetPath), gif, ...appPaths]
-      .flatMap((path) => [path, thumbnailPath(path)])
-      .sort();
+    const expected = writtenPaths([
+      ...galleryJobs(gallery),
+      ...allJobs().filter((job) => job.assetPath === gif),
+      ...appJobs(),
+    ]).sort();
     const written = (await filesUnder(outDir)).map(assetPathOf).sort();
     expect(written).toEqual(expected);
     for (const path of written) {

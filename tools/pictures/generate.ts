@@ -35,13 +35,14 @@ const root = resolve(__dirname, '../..');
 export const assetsDir = join(root, 'assets/downloaded_assets');
 export const manifestFile = join(__dirname, 'manifest.json');
 export const assetModulesFile = join(root, 'src/app/assetModules.ts');
+export const photoAssetModulesFile = join(root, 'src/app/photoAssetModules.ts');
 
 /** Every job of the app: all galleries in order, then the app-level images. */
 export const allJobs = (): PictureJob[] => [...allGalleryEntries().flatMap(galleryJobs), ...appJobs()];
 
-/** Asset paths of what a set of jobs writes, thumbnails included. */
+/** Asset paths of what a set of jobs writes: gallery photos come with their grid thumbnails. */
 export const writtenPaths = (jobs: readonly PictureJob[]): string[] =>
-  jobs.flatMap((job) => [job.assetPath, thumbnailPath(job.assetPath)]);
+  jobs.flatMap((job) => (job.kind === 'photo' ? [job.assetPath, thumbnailPath(job.assetPath)] : [job.assetPath]));
 
 /** Regenerates one gallery's pictures, card and thumbnails into outDir, in this process. */
 export async function generateGallery(galleryIndexOrRoute: number | string, outDir: string): Promise<string[]> {
@@ -61,7 +62,18 @@ export async function generatePaths(assetPaths: readonly string[], outDir: strin
 
 export async function writeIndexFiles(): Promise<void> {
   await writeFile(manifestFile, manifestJson(buildManifest(allGalleryEntries())));
-  await writeFile(assetModulesFile, assetModulesSource(writtenPaths(allJobs())));
+  // The photos' index stays out of the first screen's code: it loads with the first gallery.
+  const jobs = allJobs();
+  const photos = jobs.filter((job) => job.kind === 'photo');
+  const others = jobs.filter((job) => job.kind !== 'photo');
+  await writeFile(
+    assetModulesFile,
+    assetModulesSource(writtenPaths(others), 'assetModules', 'The cards, the background and the other app images'),
+  );
+  await writeFile(
+    photoAssetModulesFile,
+    assetModulesSource(writtenPaths(photos), 'photoAssetModules', 'Every gallery photo and its grid thumbnail'),
+  );
 }
 
 /** GIFs cost the most; starting them first keeps every worker busy to the end. */

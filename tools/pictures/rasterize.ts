@@ -29,8 +29,10 @@ export async function cropTo(
   return { data, width: info.width, height: info.height };
 }
 
-/** The same image, `width` wide, keeping its aspect. */
-export async function scaleToWidth(image: RawImage, width: number): Promise<RawImage> {
-  const height = Math.round((image.height * width) / image.width);
-  return cropTo(image, 0, 0, image.width, image.height, width, height);
+/** The image's centred square, scaled to `side` × `side`. */
+export async function centredSquare(image: RawImage, side: number): Promise<RawImage> {
+  const size = Math.min(image.width, image.height);
+  const left = Math.floor((image.width - size) / 2);
+  const top = Math.floor((image.height - size) / 2);
+  return cropTo(image, left, top, size, size, side, side);
 }

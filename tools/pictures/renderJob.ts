@@ -1,4 +1,4 @@
-/** Draws one job's picture and its thumbnail and writes both under the output folder. */
+/** Draws one job's picture (and a gallery photo's grid thumbnail) and writes them under the output folder. */
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { thumbnailPath } from '../../src/photo_source/thumbnailPath';
@@ -9,16 +9,20 @@ import type { Design, PhotoDesign } from './design';
 import { photoDesign } from './designs';
 import { encodeGif } from './encodeGif';
 import { encodeJpeg, type RawImage } from './encodeJpeg';
-import { cropTo, rasterize, scaleToWidth } from './rasterize';
+import { encodeAnimatedWebp, encodeWebp } from './encodeWebp';
+import { centredSquare, cropTo, rasterize } from './rasterize';
 import { backgroundDesign, drawerHeaderDesign, linkCardDesign } from './scenes/appImages';
 import { sharp } from './sharpInstance';
 
-const thumbnailWidth = 360;
-/** Byte budgets: the picture about 100 KB, its grid thumbnail a tenth of that. */
+/**
+ * A grid tile shows the picture's centred square, about 200 points wide on a phone: its
+ * thumbnail is that square at twice the density.
+ */
+export const thumbnailSide = 420;
+/** Byte budgets: the picture about 100 KB. */
 const pictureBytes = 125_000;
 const cardBytes = 90_000;
-const thumbnailBytes = 12_000;
-/** Ordered dither of full-size GIFs, in channel levels; thumbnails are too small to band visibly. */
+/** Ordered dither of full-size GIFs, in channel levels. */
 const gifDither = 6;
 
 /** Where an asset path lies under the output folder (which stands for "downloaded_assets"). */
@@ -31,16 +35,16 @@ async function write(outDir: string, assetPath: string, bytes: Uint8Array): Prom
   await writeFile(file, bytes);
 }
 
-async function writeJpegPair(outDir: string, assetPath: string, image: RawImage, maxBytes: number): Promise<void> {
+async function writeJpeg(outDir: string, assetPath: string, image: RawImage, maxBytes: number): Promise<void> {
   await write(outDir, assetPath, await encodeJpeg(image, maxBytes));
-  await write(
-    outDir,
-    thumbnailPath(assetPath),
-    await encodeJpeg(await scaleToWidth(image, thumbnailWidth), thumbnailBytes),
-  );
 }
 
-async function writeAnimated(outDir: string, assetPath: string, design: Design): Promise<void> {
+async function writeStillPhoto(outDir: string, assetPath: string, image: RawImage): Promise<void> {
+  await writeJpeg(outDir, assetPath, image, pictureBytes);
+  await write(outDir, thumbnailPath(assetPath), await encodeWebp(await centredSquare(image, thumbnailSide)));
+}
+
+async function writeAnimatedPhoto(outDir: string, assetPath: string, design: Design): Promise<void> {
   const frames: RawImage[] = [];
   for (let f = 0; f < design.frameCount; f++) frames.push(await rasterize(design, f, 1));
   const first = frames[0];
@@ -59,18 +63,8 @@ async function writeAnimated(outDir: string, assetPath: string, design: Design):
   // half the bytes, for a tile a few centimetres wide.
   const kept = frames.length % 2 === 0 ? frames.filter((_, i) => i % 2 === 0) : frames;
   const delayMs = kept === frames ? design.frameDelayMs : design.frameDelayMs * 2;
-  const small = await Promise.all(kept.map((frame) => scaleToWidth(frame, thumbnailWidth)));
-  const smallFirst = small[0] ?? first;
-  await write(
-    outDir,
-    thumbnailPath(assetPath),
-    encodeGif(
-      small.map((frame) => frame.data),
-      smallFirst.width,
-      smallFirst.height,
-      { delayMs, dither: 0 },
-    ),
-  );
+  const squares = await Promise.all(kept.map((frame) => centredSquare(frame, thumbnailSide)));
+  await write(outDir, thumbnailPath(assetPath), await encodeAnimatedWebp(squares, delayMs));
 }
 
 /** The card: the picture's first frame, cut to the tile's shape with the greeting in its upper part. */
@@ -86,33 +80,31 @@ async function cardImage(design: PhotoDesign, shape: CardShape): Promise<RawImag
 
 async function writePng(outDir: string, assetPath: string, image: RawImage): Promise<void> {
   // 256 colours quantised without dithering keep the card small and the output stable.
-  const encode = (raw: RawImage): Promise<Buffer> =>
-    sharp(raw.data, { raw: { width: raw.width, height: raw.height, channels: 4 } })
-      .removeAlpha()
-      .png({ palette: true, colours: 256, dither: 0, compressionLevel: 9, effort: 10 })
-      .toBuffer();
-  await write(outDir, assetPath, await encode(image));
-  await write(outDir, thumbnailPath(assetPath), await encode(await scaleToWidth(image, thumbnailWidth)));
+  const png = await sharp(image.data, { raw: { width: image.width, height: image.height, channels: 4 } })
+    .removeAlpha()
+    .png({ palette: true, colours: 256, dither: 0, compressionLevel: 9, effort: 10 })
+    .toBuffer();
+  await write(outDir, assetPath, png);
 }
 
 export async function renderJob(job: PictureJob, outDir: string): Promise<void> {
   switch (job.kind) {
     case 'photo': {
       const design = await photoDesign(galleryEntry(job.gallery), job.photo);
-      if (job.format === 'gif') await writeAnimated(outDir, job.assetPath, design);
-      else await writeJpegPair(outDir, job.assetPath, await rasterize(design, 0, 1), pictureBytes);
+      if (job.format === 'gif') await writeAnimatedPhoto(outDir, job.assetPath, design);
+      else await writeStillPhoto(outDir, job.assetPath, await rasterize(design, 0, 1));
       return;
     }
     case 'card': {
       const design = await photoDesign(galleryEntry(job.gallery), job.photo);
-      await writeJpegPair(outDir, job.assetPath, await cardImage(design, job.shape), cardBytes);
+      await writeJpeg(outDir, job.assetPath, await cardImage(design, job.shape), cardBytes);
       return;
     }
     case 'background':
-      await writeJpegPair(outDir, job.assetPath, await rasterize(backgroundDesign(), 0, 1), pictureBytes);
+      await writeJpeg(outDir, job.assetPath, await rasterize(backgroundDesign(), 0, 1), pictureBytes);
       return;
     case 'drawerHeader':
-      await writeJpegPair(outDir, job.assetPath, await rasterize(drawerHeaderDesign(), 0, 1), cardBytes);
+      await writeJpeg(outDir, job.assetPath, await rasterize(drawerHeaderDesign(), 0, 1), cardBytes);
       return;
     case 'linkCard':
       await writePng(outDir, job.assetPath, await rasterize(await linkCardDesign(), 0, 1));

@@ -25,11 +25,20 @@ export function isRightToLeft(locale: AppLocale): boolean {
   return RIGHT_TO_LEFT.has(locale.languageCode);
 }
 
-/** Old codes such as "iw" become their current form ("he") through the platform's own rules. */
+// Two-letter codes that are no longer current ("iw" is now "he"); every other two-letter code is.
+const DEPRECATED_TWO_LETTER = new Set(['in', 'iw', 'ji', 'jw', 'mo', 'sh', 'tl']);
+
+/**
+ * Old codes such as "iw" become their current form ("he") through the platform's own rules.
+ * A current two-letter code, the common case, is taken as it is: the platform's first Intl
+ * call is slow enough to delay the first screen.
+ */
 function canonicalLanguage(code: string): string {
+  const lower = code.toLowerCase();
+  if (/^[a-z]{2}$/.test(lower) && !DEPRECATED_TWO_LETTER.has(lower)) return lower;
   try {
     return (Intl.getCanonicalLocales(code)[0] ?? code).split('-')[0] ?? code;
   } catch {
-    return code.toLowerCase();
+    return lower;
   }
 }

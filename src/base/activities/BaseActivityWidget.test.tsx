@@ -160,7 +160,9 @@ describe('the drawer', () => {
   it('closes on a tap on the dimmed barrier', async () => {
     await openDrawer();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close navigation menu' })));
-    await waitFor(() => expect(screen.queryByLabelText('Navigation menu')).toBeNull());
+    // The panel slides shut, a quarter of a second, before it leaves.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByLabelText('Navigation menu')).toBeNull();
     expect(screen.getByText('Flowers content')).toBeTruthy();
   });
 });

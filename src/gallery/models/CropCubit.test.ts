@@ -47,6 +47,7 @@ describe('CropCubit', () => {
       new CropLoading(),
       new ImagePicked(croppedFile),
     ]);
+    expect(cropper.prepared).toStrictEqual([jpeg]);
     expect(cropper.cuts).toStrictEqual([{ image: jpeg, region: { x: 3, y: 0, width: 4, height: 1 } }]);
     expect(files.files.get('cropped_image_wallpaper.jpg')).toStrictEqual(new Uint8Array([10, 11, 12, 13]));
   });

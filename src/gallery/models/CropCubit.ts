@@ -43,6 +43,8 @@ export class CropCubit extends Cubit<CropState> {
       this.#fail(isSocketFailure(error) ? croppingErrorMessages.network : croppingErrorMessages.other, error);
       return;
     }
+    // The picture is decoded while the user frames it, not after the tap on the crop button.
+    this.ports.imageCropper.prepare(bytes);
     this.emit(new ImageCropping(bytes));
   }
 

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { BaseActivityWidget } from '../../base/activities/BaseActivityWidget';
 import { useScreenSize } from '../../toolkit/screen/screenSize';
@@ -27,8 +28,7 @@ import {
   GalleryRefreshError,
   GalleryRefreshLoading,
 } from '../models/GalleryState';
-import { GalleryView } from './GalleryView';
-import { GridPhotoItem } from './GridPhotoItem';
+import { lazyGalleryGrid, loadGalleryGrid } from './loadGalleryGrid';
 import { PaginationTrigger } from './PaginationTrigger';
 
 const GalleryCubitContext = createHolderContext<GalleryCubit>('GalleryCubit');
@@ -38,6 +38,10 @@ const RESTORED_SNACK_BAR_MS = 20_000;
 /** A gallery screen: its frame around the grid of the gallery's photos. */
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
   const { platform } = useServices();
+  // The grid's bundle loads while the first page does.
+  useEffect(() => {
+    void loadGalleryGrid(platform.assetBundle);
+  }, [platform]);
   return (
     <BaseActivityWidget model={model}>
       <HolderProvider
@@ -52,14 +56,30 @@ export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
           })
         }
       >
-        <GalleryContent model={model} />
+        <MeasuredContent>
+          {(contentHeight) => <GalleryContent model={model} contentHeight={contentHeight} />}
+        </MeasuredContent>
       </HolderProvider>
     </BaseActivityWidget>
   );
 }
 
-function GalleryContent({ model }: { model: GalleryModel }) {
+/**
+ * The content area, measured: the grid builds the rows that fit under the app bar (and above
+ * a banner), and the area is laid out while the first page and the grid's bundle load.
+ */
+function MeasuredContent({ children }: { children: (height: number | null) => ReactNode }) {
+  const [height, setHeight] = useState<number | null>(null);
+  return (
+    <View style={styles.fill} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      {children(height)}
+    </View>
+  );
+}
+
+function GalleryContent({ model, contentHeight }: { model: GalleryModel; contentHeight: number | null }) {
   const { platform } = useServices();
+  const GalleryGrid = lazyGalleryGrid(platform.assetBundle);
   const theme = useTheme();
   const cubit = useHolder(GalleryCubitContext);
   const state = useHolderState(cubit);
@@ -92,33 +112,33 @@ function GalleryContent({ model }: { model: GalleryModel }) {
     }
   });
 
-  if (state instanceof GalleryFirstPageInitial || state instanceof GalleryFirstPageLoading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colorToCss(theme.colorScheme.primary)} aria-label="Loading" />
-      </View>
-    );
-  }
+  const spinner = (
+    <View style={styles.centre}>
+      <ActivityIndicator size="large" color={colorToCss(theme.colorScheme.primary)} aria-label="Loading" />
+    </View>
+  );
+  if (state instanceof GalleryFirstPageInitial || state instanceof GalleryFirstPageLoading) return spinner;
   if (
     state instanceof GalleryFirstPageLoaded ||
     state instanceof GalleryRefreshLoading ||
     state instanceof GalleryRefreshError ||
     state instanceof GalleryConnectionRestored
   ) {
-    const { photos } = state;
     return (
-      <GalleryView
-        ref={grid}
-        onRefresh={() => cubit.refreshPage()}
-        isAtTop={() => offset.current <= 0}
-        onScroll={(y, maxOffset) => {
-          offset.current = y;
-          trigger.onScroll(y, maxOffset);
-        }}
-        itemCount={photos.length}
-        columnCount={model.columnCount}
-        renderItem={(index) => <GridPhotoItem photos={photos} index={index} model={model} />}
-      />
+      <Suspense fallback={spinner}>
+        <GalleryGrid
+          viewportHeight={contentHeight ?? height}
+          ref={grid}
+          photos={state.photos}
+          model={model}
+          onRefresh={() => cubit.refreshPage()}
+          isAtTop={() => offset.current <= 0}
+          onScroll={(y, maxOffset) => {
+            offset.current = y;
+            trigger.onScroll(y, maxOffset);
+          }}
+        />
+      </Suspense>
     );
   }
   if (state instanceof GalleryFirstPageFailure) {
@@ -137,5 +157,6 @@ function GalleryContent({ model }: { model: GalleryModel }) {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

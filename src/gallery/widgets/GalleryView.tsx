@@ -13,6 +13,7 @@ export function GalleryView({
   isAtTop,
   itemCount,
   columnCount,
+  viewportHeight,
   renderItem,
   ref,
 }: {
@@ -21,10 +22,12 @@ export function GalleryView({
   isAtTop: () => boolean;
   itemCount: number;
   columnCount: number;
+  /** The height the grid shows: the rows it builds are those that fit in it. */
+  viewportHeight: number;
   renderItem: (index: number) => ReactNode;
   ref?: Ref<ScrollView>;
 }) {
-  const { width, height } = useScreenSize();
+  const { width } = useScreenSize();
   const tile = (width - SPACING * (columnCount - 1)) / columnCount;
   return (
     <PullToRefresh onRefresh={onRefresh} isAtTop={isAtTop}>
@@ -35,7 +38,7 @@ export function GalleryView({
           columnCount={columnCount}
           tile={tile}
           spacing={SPACING}
-          viewportHeight={height}
+          viewportHeight={viewportHeight}
           renderItem={renderItem}
           onScroll={onScroll}
           refreshControl={refreshControl}

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useNavigator, useServices } from '../../base/AppScope';
 import type { Photo } from '../../photo_source/Photo';
@@ -19,16 +18,17 @@ export function GridPhotoItem({
   index: number;
   model: GalleryModel;
 }) {
-  const { navigationController } = useServices();
+  const { navigationController, platform } = useServices();
   const navigator = useNavigator();
-  const aspect = useRef(9 / 16);
   const focus = useFocusRing();
   const photo = photos[index];
   if (photo === undefined) return null;
 
   const open = async () => {
-    const rect = await heroes.measure(String(index));
-    const origin = rect === null ? null : { rect, aspect: aspect.current };
+    // The tile shows a square; the pager shows the whole picture, in its own proportions.
+    const size = platform.assetBundle.imageSize(photo.image);
+    const rect = size === null ? null : await heroes.measure(String(index));
+    const origin = rect === null || size === null ? null : { rect, aspect: size.width / size.height };
     await navigationController.navigate(model, () =>
       navigator.pushPage({
         render: () => <PhotoPageView photos={photos} initialIndex={index} model={model} origin={origin} />,
@@ -45,13 +45,7 @@ export function GridPhotoItem({
       onBlur={focus.onBlur}
       style={styles.fill}
     >
-      <ImageThumbnail
-        index={index}
-        photo={photo}
-        onAspect={(value) => {
-          aspect.current = value;
-        }}
-      />
+      <ImageThumbnail index={index} photo={photo} />
       {focus.shown ? <FocusRing /> : null}
     </Pressable>
   );

@@ -14,19 +14,10 @@ import { useTheme } from '../../toolkit/theme/ThemeProvider';
 const FADE_IN = { duration: 500, effect: 'cross-dissolve', timing: 'ease-in' } as const;
 
 /**
- * A grid tile's picture: the photo's small copy covering the tile, fading in over a spinner,
+ * A grid tile's picture: the photo's square thumbnail covering the tile, fading in over a spinner,
  * or an error icon when it cannot be shown. Its hero tag is its index.
  */
-export function ImageThumbnail({
-  index,
-  photo,
-  onAspect,
-}: {
-  index: number;
-  photo: Photo;
-  /** Told the picture's width over height once it is known. */
-  onAspect: (aspect: number) => void;
-}) {
+export function ImageThumbnail({ index, photo }: { index: number; photo: Photo }) {
   const { platform } = useServices();
   const theme = useTheme();
   const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
@@ -47,10 +38,9 @@ export function ImageThumbnail({
           contentPosition="center"
           transition={FADE_IN}
           accessibilityLabel={`Photo ${photo.title}`}
-          onLoad={(event) => {
+          onLoad={() => {
             setStatus('shown');
             placeholder.set(withTiming(0, { duration: 1000, easing: Easing.out(Easing.ease) }));
-            onAspect(event.source.width / event.source.height);
           }}
           onError={() => setStatus('failed')}
         />

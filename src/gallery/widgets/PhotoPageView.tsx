@@ -100,30 +100,35 @@ function PhotoPager({ photos, initialIndex, model, origin }: PhotoPageViewProps)
   });
 
   const [currentPage, setCurrentPage] = useState(initialIndex);
-  // Kept here: the pager screen is rebuilt after cropping, and the opening flight must not replay.
   const [landed, setLanded] = useState(origin === null);
-  if (cropState instanceof ImageCropping) {
-    const photo = photos[currentPage];
-    return (
-      <View style={styles.screen}>
-        <PagerAppBar title={photo?.title ?? ''} leading={<CropBackButton />} />
-        {photo === undefined ? null : <CropView image={photo.image} />}
-        <BottomBar model={model} />
-      </View>
-    );
-  }
+  const cropping = cropState instanceof ImageCropping;
+  const photo = photos[currentPage];
+  // The pager stays built, out of sight, under the crop screen: the cut returns to it at once
+  // instead of laying out its pages and decoding their pictures again.
   return (
-    <PagerScreen
-      photos={photos}
-      model={model}
-      origin={origin}
-      initialIndex={initialIndex}
-      currentPage={currentPage}
-      onPageChanged={setCurrentPage}
-      landed={landed}
-      onLanded={setLanded}
-      busy={cropState instanceof CropLoading}
-    />
+    <>
+      {cropping ? (
+        <View style={styles.screen}>
+          <PagerAppBar title={photo?.title ?? ''} leading={<CropBackButton />} />
+          {photo === undefined ? null : <CropView image={photo.image} />}
+          <BottomBar model={model} />
+        </View>
+      ) : null}
+      <View style={[styles.screen, cropping ? styles.gone : null]}>
+        <PagerScreen
+          photos={photos}
+          model={model}
+          origin={origin}
+          initialIndex={initialIndex}
+          currentPage={currentPage}
+          onPageChanged={setCurrentPage}
+          landed={landed}
+          onLanded={setLanded}
+          busy={cropState instanceof CropLoading}
+          hidden={cropping}
+        />
+      </View>
+    </>
   );
 }
 
@@ -137,6 +142,7 @@ function PagerScreen({
   landed,
   onLanded,
   busy,
+  hidden,
 }: {
   photos: readonly Photo[];
   model: GalleryModel;
@@ -147,6 +153,8 @@ function PagerScreen({
   landed: boolean;
   onLanded: (landed: true) => void;
   busy: boolean;
+  /** Out of sight under the crop screen, where leaving flies no picture back to the grid. */
+  hidden: boolean;
 }) {
   const theme = useTheme();
   const { platform } = useServices();
@@ -170,7 +178,7 @@ function PagerScreen({
     const page = photos[index];
     return page === undefined ? null : platform.assetBundle.imageSource(page.image);
   };
-  const flight = useHeroFlights({ origin, initialIndex, currentPage, window, imageOf, landed, onLanded });
+  const flight = useHeroFlights({ origin, initialIndex, currentPage, window, imageOf, landed, onLanded, hidden });
 
   useEffect(
     () =>
@@ -300,6 +308,7 @@ function useHeroFlights({
   imageOf,
   landed,
   onLanded,
+  hidden,
 }: {
   origin: HeroOrigin | null;
   initialIndex: number;
@@ -308,6 +317,7 @@ function useHeroFlights({
   imageOf: (index: number) => number | null;
   landed: boolean;
   onLanded: (landed: true) => void;
+  hidden: boolean;
 }) {
   const navigator = useNavigator();
   const navigation = useNavigation();
@@ -320,7 +330,7 @@ function useHeroFlights({
     () =>
       navigation.addListener('beforeRemove', (event) => {
         // A back action that closed a dialog instead has already kept the pager.
-        if (event.defaultPrevented || leaving.current || origin === null || landing === null) return;
+        if (event.defaultPrevented || leaving.current || hidden || origin === null || landing === null) return;
         event.preventDefault();
         leaving.current = true;
         const leave = () => navigation.dispatch(event.data.action);
@@ -331,7 +341,7 @@ function useHeroFlights({
           else setReturning({ image, from: landing, to, onLanded: leave });
         });
       }),
-    [navigation, origin, landing, currentPage, initialIndex, imageOf],
+    [navigation, origin, landing, currentPage, initialIndex, imageOf, hidden],
   );
 
   const opening = imageOf(initialIndex);
@@ -356,6 +366,7 @@ interface Flight {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   pages: { flex: 1, overflow: 'hidden' },
+  gone: { display: 'none' },
   hidden: { opacity: 0 },
   appBar: { position: 'absolute', left: 0, right: 0, top: 0 },
   controls: { position: 'absolute', right: 16, alignItems: 'flex-end', gap: 8 },

@@ -1,6 +1,7 @@
-import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import Animated, { SlideInDown } from 'react-native-reanimated';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colorToCss } from '../theme/Color';
 import { textStyleToRN, useTheme } from '../theme/ThemeProvider';
@@ -27,11 +28,9 @@ export function SnackBarHost() {
   if (snackBar === null) return null;
   const textStyle = snackBar.textStyle ?? { ...theme.textTheme.titleMedium, color: theme.colorScheme.surface };
   return (
-    <Animated.View
+    <SlidingBar
       key={snackBar.id}
-      entering={snackBar.animate ? SlideInDown.duration(250) : undefined}
-      role="status"
-      aria-live="polite"
+      slideIn={snackBar.animate}
       style={[
         styles.bar,
         clearance > 0 ? { bottom: clearance } : { paddingBottom: insets.bottom },
@@ -47,6 +46,33 @@ export function SnackBarHost() {
           </Text>
         </Pressable>
       ) : null}
+    </SlidingBar>
+  );
+}
+
+const slideInMs = 250;
+
+/** The bar, sliding up from below the screen when it first shows, or standing still. */
+function SlidingBar({
+  slideIn,
+  style,
+  children,
+}: {
+  slideIn: boolean;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const { height } = useWindowDimensions();
+  const offset = useRef(new Animated.Value(slideIn ? height : 0)).current;
+  useEffect(() => {
+    if (!slideIn) return;
+    const slide = Animated.timing(offset, { toValue: 0, duration: slideInMs, useNativeDriver: Platform.OS !== 'web' });
+    slide.start();
+    return () => slide.stop();
+  }, [offset, slideIn]);
+  return (
+    <Animated.View role="status" aria-live="polite" style={[style, { transform: [{ translateY: offset }] }]}>
+      {children}
     </Animated.View>
   );
 }

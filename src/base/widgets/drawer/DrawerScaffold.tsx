@@ -1,8 +1,6 @@
-import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useIsRtl } from '../../../toolkit/layoutDirection';
 import { colorToCss } from '../../../toolkit/theme/Color';
 import { elevationStyle } from '../../../toolkit/theme/elevation';
@@ -36,7 +34,7 @@ function WithDrawer({ drawer, children }: { drawer: ReactNode; children: ReactNo
   const rtl = useIsRtl();
   const { width } = useWindowDimensions();
   const panelWidth = Math.max(0, Math.min(maxDrawerWidth, width - minFarGap));
-  const progress = useSharedValue(0);
+  const progress = useRef(new Animated.Value(0)).current;
   // The panel stays mounted while it slides shut, and leaves the tree once shut.
   const [mounted, setMounted] = useState(false);
   const [open, setOpen] = useState(false);
@@ -54,16 +52,26 @@ function WithDrawer({ drawer, children }: { drawer: ReactNode; children: ReactNo
 
   useEffect(() => {
     if (!mounted) return;
-    progress.set(
-      withTiming(open ? 1 : 0, { duration: slideMs, easing: Easing.out(Easing.cubic) }, (finished) => {
-        if (finished === true && !open) scheduleOnRN(setMounted, false);
-      }),
-    );
+    const slide = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: slideMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slide.start();
+    // A timer rather than the animation's end, which a native-driven animation reports late or not at all.
+    const unmount = open ? undefined : setTimeout(() => setMounted(false), slideMs);
+    return () => {
+      slide.stop();
+      clearTimeout(unmount);
+    };
   }, [mounted, open, progress]);
 
   const hiddenOffset = (rtl ? 1 : -1) * panelWidth;
-  const barrierStyle = useAnimatedStyle(() => ({ opacity: progress.get() }));
-  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateX: (1 - progress.get()) * hiddenOffset }] }));
+  const barrierStyle = { opacity: progress };
+  const panelStyle = {
+    transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [hiddenOffset, 0] }) }],
+  };
   return (
     <DrawerContext.Provider value={control}>
       <View style={styles.fill}>

@@ -1,0 +1,14 @@
+import { deviceLocaleOf } from './localesAdapter.web';
+
+describe('deviceLocaleOf', () => {
+  it.each([
+    ['en-US', 'en', 'US'],
+    ['ur-pk', 'ur', 'PK'],
+    ['he', 'he', null],
+    ['zh-Hant-TW', 'zh', 'TW'],
+    ['es-419', 'es', '419'],
+    ['AR_eg', 'ar', 'EG'],
+  ])('%s is language %s, region %s', (tag, languageCode, regionCode) => {
+    expect(deviceLocaleOf(tag)).toEqual({ languageTag: tag, languageCode, regionCode });
+  });
+});
