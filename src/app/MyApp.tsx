@@ -80,7 +80,7 @@ export function MyApp({ appModel, services }: { appModel: AppModel; services: Ap
                     ) : null}
                     <DialogHost />
                     <SnackBarHost />
-                    <FullScreenAdHost />
+                    {FullScreenAdHost ? <FullScreenAdHost /> : null}
                   </View>
                 </PhoneFrame>
               </LayoutDirectionProvider>

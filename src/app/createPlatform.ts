@@ -1,5 +1,5 @@
 import { adNetworks } from '../platform/adNetworksAdapter';
-import { createLoggingFirebase, createLoggingFlurry } from '../platform/analyticsAdapter';
+import { createFirebase, createFlurry } from '../platform/analyticsAdapter';
 import { createAssetBundle } from '../platform/assetBundleAdapter';
 import { connectivity } from '../platform/connectivityAdapter';
 import { device } from '../platform/deviceAdapter';
@@ -29,8 +29,8 @@ export function createPlatform(): Platform {
     lifecycle,
     device,
     http,
-    flurry: createLoggingFlurry(log),
-    firebase: createLoggingFirebase(log),
+    flurry: createFlurry(log),
+    firebase: createFirebase(log),
     settings,
     connectivity,
     nameLookUp,

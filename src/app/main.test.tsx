@@ -61,7 +61,7 @@ describe('start-up', () => {
     expect((attached[0] as { type: unknown }).type).toBe(MyApp);
     const { listeners } = started.services.navigationController;
     expect(listeners).toHaveLength(2);
-    expect((listeners[0] as { controllers: unknown }).controllers).toEqual(started.appModel.interstitialAds);
+    expect(listeners[0]).toHaveProperty('controllers', started.appModel.interstitialAds);
     expect(listeners[1]).toBe(started.services.bannerManager);
     expect(started.services.bannerManager.controllers).toEqual(started.appModel.bannerAds);
     expect(started.appModel.bannerAds.map((controller) => controller.name)).toEqual([

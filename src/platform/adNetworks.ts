@@ -204,11 +204,14 @@ export interface LevelPlay {
   readonly BannerAdView: ComponentType<LevelPlayBannerAdViewProps>;
 }
 
-/** Every ad network, and the host that draws the full-screen ads the app itself must draw. */
+/**
+ * Every ad network, and the host that draws the full-screen ads where the app itself must draw
+ * them (the networks' SDKs draw their own on Android).
+ */
 export interface AdNetworks {
   readonly appLovinMax: AppLovinMax;
   readonly audienceNetwork: AudienceNetwork;
   readonly unityAds: UnityAds;
   readonly levelPlay: LevelPlay;
-  readonly FullScreenAdHost: ComponentType;
+  readonly FullScreenAdHost?: ComponentType;
 }
