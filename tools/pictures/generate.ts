@@ -19,6 +19,7 @@ import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 import { thumbnailPath } from '../../src/photo_source/thumbnailPath';
 import { assetModulesSource } from './assetModulesSource';
+import { writeAndroidIcons } from './androidIcons';
 import { allGalleryEntries, appJobs, galleryEntry, galleryJobs, type PictureJob } from './catalog';
 import { findGallery, galleries } from './galleries';
 import { buildManifest, manifestJson } from './manifest';
@@ -70,6 +71,7 @@ export async function generateAll(workers = Math.max(1, availableParallelism() -
   await rm(assetsDir, { recursive: true, force: true });
   await renderInWorkers(heavyFirst(allJobs()), assetsDir, workers, __filename);
   await writeIndexFiles();
+  await writeAndroidIcons();
 }
 
 /** The value after a flag, and the values after it up to the next flag. */
