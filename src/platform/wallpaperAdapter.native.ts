@@ -2,5 +2,8 @@ import { setWallpaper } from '../../modules/wallpaper';
 import type { WallpaperSetter } from './wallpaper';
 
 export const wallpaperSetter = {
-  setWallpaper: (file, location) => setWallpaper(file.uri, location),
+  setWallpaper: async (file, location) => {
+    await setWallpaper(file.uri, location);
+    return 'applied';
+  },
 } satisfies WallpaperSetter;

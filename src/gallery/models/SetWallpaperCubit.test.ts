@@ -45,3 +45,15 @@ describe('SetWallpaperCubit', () => {
     expect(log.debugPrints).toStrictEqual(['Error: wallpapers are not allowed']);
   });
 });
+
+describe('SetWallpaperCubit where no app may set the wallpaper', () => {
+  it('says the picture is in Photos, to be set from there', async () => {
+    const { cubit, seen, setter } = setterCubit();
+    setter.answerWith('savedToPhotos');
+    await cubit.setWallpaper(file, WallpaperLocation.both);
+    expect(seen).toStrictEqual([
+      new SetWallpaperLoading(),
+      new WallpaperSet('Saved to Photos: set it as wallpaper from there'),
+    ]);
+  });
+});
