@@ -33,18 +33,24 @@ function ActivityScreen({ activity }: { activity: BaseActivity }) {
   return activity.getActivity(useAppModel());
 }
 
+// One navigator per run: a shell mounted again (Android recreating the activity) keeps the stack.
+const navigators = new WeakMap<AppServices, Navigator>();
+
 /** The root of the screen tree: app scope, theme, direction, navigator and the overlay hosts. */
 export function MyApp({ appModel, services }: { appModel: AppModel; services: AppServices }) {
-  const [navigator] = useState(
-    () =>
-      new Navigator(appModel.homeRoute, [
-        sentryNavigatorObserverStub,
-        new InterstitialPopNavigatorObserver(
-          services.navigationController,
-          modelsByRoute(appModel.activities.map((activity) => activity.model)),
-        ),
-      ]),
-  );
+  const [navigator] = useState(() => {
+    const kept = navigators.get(services);
+    if (kept !== undefined) return kept;
+    const created = new Navigator(appModel.homeRoute, [
+      sentryNavigatorObserverStub,
+      new InterstitialPopNavigatorObserver(
+        services.navigationController,
+        modelsByRoute(appModel.activities.map((activity) => activity.model)),
+      ),
+    ]);
+    navigators.set(services, created);
+    return created;
+  });
   const { FullScreenAdHost } = services.platform.ads;
   const locale = useMemo(() => supportedLocales(services.platform.locales.preferredLocales())[0], [services]);
   const rightToLeft = locale !== undefined && isRightToLeft(locale);

@@ -15,6 +15,7 @@ export class Navigator {
   readonly #pages = new Map<string, PageRoute>();
   #nextPageId = 0;
   #stack: readonly StackEntry[] = [];
+  #state: StackState | undefined;
 
   constructor(
     readonly homeRoute: string,
@@ -55,8 +56,17 @@ export class Navigator {
     return this.#pages.get(id);
   }
 
+  /**
+   * The last navigation state, for a view of this navigator mounted again in the same run (as
+   * after Android recreates the activity) to open where the user was.
+   */
+  get state(): StackState | undefined {
+    return this.#state;
+  }
+
   /** Called with every new navigation state; reports the routes that left the top of the stack. */
   onStateChange(state: StackState | undefined): void {
+    this.#state = state;
     const next = state === undefined ? [] : toEntries(state);
     const previous = this.#stack;
     this.#stack = next;

@@ -21,7 +21,8 @@ export const pathOf = (name: string) => name.replace(/^\/+/, '');
 
 /**
  * The stack of named routes and prepared pages. In the browser each named route has its own
- * path, so a link opens it and the back button pops.
+ * path, so a link opens it and the back button pops. On Android a view mounted again opens on
+ * the navigator's last state.
  */
 export function NavigatorView({
   navigator,
@@ -50,6 +51,7 @@ export function NavigatorView({
     <NavigationContainer
       ref={container}
       linking={linking}
+      initialState={Platform.OS === 'web' ? undefined : navigator.state}
       documentTitle={{ formatter: () => title }}
       onReady={() => navigator.onStateChange(container.getRootState())}
       onStateChange={(state) => navigator.onStateChange(state)}
