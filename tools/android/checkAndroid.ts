@@ -47,7 +47,7 @@ const placeholderGoogleServices = {
   configuration_version: '1',
 };
 
-export const expectations: AndroidExpectations = {
+const expectations: AndroidExpectations = {
   permissions: [
     'android.permission.INTERNET',
     'android.permission.ACCESS_NETWORK_STATE',
