@@ -14,6 +14,9 @@ import expo.modules.kotlin.views.ExpoView
 class AudienceNetworkBannerView(context: Context, appContext: AppContext) : ExpoView(context, appContext) {
   var placementId: String? = null
 
+  // The SDK's view is added here, not by React: Android lays it out, and it sizes itself.
+  override val shouldUseAndroidLayout = true
+
   private val onLoad by EventDispatcher()
   private val onError by EventDispatcher()
   private val onPress by EventDispatcher()

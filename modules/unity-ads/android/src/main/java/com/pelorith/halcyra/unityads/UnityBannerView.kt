@@ -14,6 +14,9 @@ class UnityBannerView(context: Context, appContext: AppContext) : ExpoView(conte
   var bannerWidth = 0
   var bannerHeight = 0
 
+  // The SDK's view is added here, not by React: Android lays it out, and it sizes itself.
+  override val shouldUseAndroidLayout = true
+
   private val onLoad by EventDispatcher()
   private val onClick by EventDispatcher()
   private val onFailed by EventDispatcher()
