@@ -82,8 +82,11 @@ test.describe('interstitials', () => {
     await ad.getByRole('button', { name: 'Close ad' }).click();
     await expect(ad).toHaveCount(0);
     await expect(galleryHeading(page, 'Halcyra Wishes')).toBeVisible();
-    // The impression is logged as the ad appears; the navigation only once it has closed.
-    const events = log.developer.filter((line) => line.startsWith('Flurry.logEvent("v3-'));
+    // The impression is logged as the ad appears; the navigation only once it has closed. (The
+    // gallery's banner may log its own impression in between, whenever it fills.)
+    const events = log.developer.filter(
+      (line) => line.startsWith('Flurry.logEvent("v3-') && !line.includes('"v3-imp-banner-ad"'),
+    );
     expect(events.slice(-2)).toEqual([
       'Flurry.logEvent("v3-imp-interstitial-ad", {"name":"applovinInterstitial"})',
       'Flurry.logEvent("v3-navigation", {"to":"GalleryModel"})',
