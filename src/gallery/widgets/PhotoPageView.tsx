@@ -58,10 +58,11 @@ export function PhotoPageView(props: PhotoPageViewProps) {
   const appModel = useAppModel();
   return (
     <ThemeProvider theme={props.model.theme ?? appModel.theme}>
-      <HolderProvider context={CropCubitContext} create={() => new CropCubit(platform)}>
+      <HolderProvider context={CropCubitContext} create={() => new CropCubit(platform)} keepForRoute>
         <HolderProvider
           context={SetWallpaperCubitContext}
           create={() => new SetWallpaperCubit(platform.wallpaperSetter, platform.log)}
+          keepForRoute
         >
           <PhotoPager {...props} />
         </HolderProvider>

@@ -1,6 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { RouteHolders } from './RouteHolders';
 import { PAGE_SCREEN } from './routes';
 import type { NavigatorObserver, PageRoute, RouteInfo } from './routes';
 
@@ -13,6 +14,7 @@ type StackState = NavigationState | PartialState<NavigationState>;
 export class Navigator {
   readonly container = createNavigationContainerRef<Record<string, object | undefined>>();
   readonly #pages = new Map<string, PageRoute>();
+  readonly #pageHolders = new Map<string, RouteHolders>();
   #nextPageId = 0;
   #stack: readonly StackEntry[] = [];
   #state: StackState | undefined;
@@ -56,6 +58,16 @@ export class Navigator {
     return this.#pages.get(id);
   }
 
+  /** The holders kept for the page while it is on the stack. */
+  holdersOf(pageId: string): RouteHolders {
+    let holders = this.#pageHolders.get(pageId);
+    if (holders === undefined) {
+      holders = new RouteHolders();
+      this.#pageHolders.set(pageId, holders);
+    }
+    return holders;
+  }
+
   /**
    * The last navigation state, for a view of this navigator mounted again in the same run (as
    * after Android recreates the activity) to open where the user was.
@@ -76,7 +88,11 @@ export class Navigator {
     for (let i = previous.length - 1; i >= 0; i--) {
       const removed = previous[i];
       if (removed === undefined || kept.has(removed.key)) continue;
-      if (removed.pageId !== undefined) this.#pages.delete(removed.pageId);
+      if (removed.pageId !== undefined) {
+        this.#pages.delete(removed.pageId);
+        this.#pageHolders.get(removed.pageId)?.close();
+        this.#pageHolders.delete(removed.pageId);
+      }
       if (shrank) {
         const info = toInfo(removed);
         const below = previous[i - 1];

@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
+import { RouteHoldersContext } from '../holderBindings';
 import type { Navigator } from './Navigator';
 import { PAGE_SCREEN } from './routes';
 
@@ -78,5 +79,6 @@ function PageScreen({ navigator, route }: { navigator: Navigator } & NativeStack
   useEffect(() => {
     if (page === undefined) navigator.popToHome();
   }, [page, navigator]);
-  return page === undefined ? null : page.render();
+  if (page === undefined || typeof id !== 'string') return null;
+  return <RouteHoldersContext.Provider value={navigator.holdersOf(id)}>{page.render()}</RouteHoldersContext.Provider>;
 }
