@@ -21,6 +21,7 @@ import type { ScaleState } from '../../toolkit/photoView/ScaleStateController';
 import { FloatingActionButton } from '../../toolkit/buttons/FloatingActionButton';
 import { colorToCss } from '../../toolkit/theme/Color';
 import { ThemeProvider, useTheme } from '../../toolkit/theme/ThemeProvider';
+import { useKeptState } from '../../toolkit/useKeptState';
 import { CropCubit } from '../models/CropCubit';
 import { CroppingError, ImageCropping, ImagePicked, CropLoading } from '../models/CropState';
 import type { GalleryModel } from '../models/GalleryModel';
@@ -48,6 +49,10 @@ export interface PhotoPageViewProps {
   model: GalleryModel;
   origin: HeroOrigin | null;
 }
+
+// The pager's own state, kept with its page.
+const CURRENT_PAGE = {};
+const LANDED = {};
 
 /** Pages are a tenth wider than the screen, so neighbours show a gap while swiping. */
 const VIEWPORT_FRACTION = 1.1;
@@ -94,9 +99,9 @@ function PhotoPager({ photos, initialIndex, model, origin }: PhotoPageViewProps)
     else if (state instanceof WallpaperSettingError) showErrorSnackBar(theme, state.message);
   });
 
-  const [currentPage, setCurrentPage] = useState(initialIndex);
+  const [currentPage, setCurrentPage] = useKeptState(CURRENT_PAGE, initialIndex);
   // Kept here: the pager screen is rebuilt after cropping, and the opening flight must not replay.
-  const [landed, setLanded] = useState(origin === null);
+  const [landed, setLanded] = useKeptState(LANDED, origin === null);
   if (cropState instanceof ImageCropping) {
     const photo = photos[currentPage];
     return (
