@@ -37,11 +37,7 @@ export function CrossFade({
         {first}
       </Animated.View>
       {second === null || second === undefined ? null : (
-        <Animated.View
-          style={[styles.layer, { opacity: progress }]}
-          pointerEvents={showSecond ? 'auto' : 'none'}
-          aria-hidden={!showSecond}
-        >
+        <Animated.View style={[styles.layer, { opacity: progress }]} pointerEvents={showSecond ? 'auto' : 'none'} aria-hidden={!showSecond}>
           {second}
         </Animated.View>
       )}

@@ -43,9 +43,7 @@ export function FloatingActionButton({
     >
       <Icon icon={icon} size={24} color={foreground} />
       {extended ? (
-        <Text style={[textStyleToRN(textTheme.labelLarge), styles.label, { color: colorToCss(foreground) }]}>
-          {label}
-        </Text>
+        <Text style={[textStyleToRN(textTheme.labelLarge), styles.label, { color: colorToCss(foreground) }]}>{label}</Text>
       ) : null}
     </Pressable>
   );

@@ -19,16 +19,7 @@ export interface InkPressableProps {
 }
 
 /** A pressable area with Material's touch feedback: a ripple on Android, a tint under the mouse. */
-export function InkPressable({
-  onPress,
-  children,
-  role = 'button',
-  label,
-  inkColor,
-  borderless = false,
-  style,
-  testID,
-}: InkPressableProps) {
+export function InkPressable({ onPress, children, role = 'button', label, inkColor, borderless = false, style, testID }: InkPressableProps) {
   const [hovered, setHovered] = useState(false);
   const web = Platform.OS === 'web';
   return (
@@ -39,14 +30,10 @@ export function InkPressable({
       onPress={onPress}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
-      android_ripple={
-        web ? undefined : { color: colorToCss(withOpacity(inkColor, 0.16)), borderless, foreground: true }
-      }
+      android_ripple={web ? undefined : { color: colorToCss(withOpacity(inkColor, 0.16)), borderless, foreground: true }}
       style={({ pressed }) => [
         style,
-        web && (pressed || hovered)
-          ? { backgroundColor: colorToCss(withOpacity(inkColor, pressed ? 0.16 : 0.08)) }
-          : null,
+        web && (pressed || hovered) ? { backgroundColor: colorToCss(withOpacity(inkColor, pressed ? 0.16 : 0.08)) } : null,
       ]}
     >
       {children}

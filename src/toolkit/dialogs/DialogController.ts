@@ -47,12 +47,7 @@ export class DialogController {
     };
     this.#set([
       ...this.#open,
-      {
-        id,
-        barrierDismissible: options.barrierDismissible ?? true,
-        render: () => render(close),
-        dismiss: () => close(),
-      },
+      { id, barrierDismissible: options.barrierDismissible ?? true, render: () => render(close), dismiss: () => close() },
     ]);
     return { closed, close };
   }

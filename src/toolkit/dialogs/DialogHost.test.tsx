@@ -54,11 +54,7 @@ describe('DialogHost', () => {
     [false, false],
   ])('with barrierDismissible %s, a tap on the barrier closes it: %s', async (barrierDismissible, closes) => {
     renderHost();
-    const result = show<string>(
-      'Important',
-      undefined,
-      barrierDismissible === undefined ? undefined : { barrierDismissible },
-    );
+    const result = show<string>('Important', undefined, barrierDismissible === undefined ? undefined : { barrierDismissible });
     const barrier = screen.queryByLabelText('Dismiss');
     if (closes) {
       fireEvent.press(barrier!);
@@ -119,12 +115,8 @@ describe('DialogHost', () => {
 describe('AlertDialog', () => {
   it('names the dialog after its title', () => {
     renderHost();
-    show('Important', () => (
-      <AlertDialog title="Important" content="Body" actions={<TextButton label="OK" onPress={() => {}} />} />
-    ));
-    const dialog = screen.UNSAFE_root.findAll(
-      (node) => node.props.role === 'dialog' && typeof node.type === 'string',
-    )[0];
+    show('Important', () => <AlertDialog title="Important" content="Body" actions={<TextButton label="OK" onPress={() => {}} />} />);
+    const dialog = screen.UNSAFE_root.findAll((node) => node.props.role === 'dialog' && typeof node.type === 'string')[0];
     expect(dialog?.props['aria-modal']).toBe(true);
     expect(screen.getByText('Important').props.nativeID).toBe(dialog?.props['aria-labelledby']);
     expect(screen.getByText('Body')).toBeTruthy();

@@ -8,10 +8,7 @@ import { Icon } from './Icon';
 import { MaterialIcons, solidIcon } from './IconData';
 import type { IconData } from './IconData';
 
-function renderIcon(
-  icon: IconData,
-  { rtl = false, ...props }: { rtl?: boolean; size?: number; color?: number; label?: string } = {},
-) {
+function renderIcon(icon: IconData, { rtl = false, ...props }: { rtl?: boolean; size?: number; color?: number; label?: string } = {}) {
   render(
     <ThemeProvider theme={testTheme()}>
       <LayoutDirectionProvider rtl={rtl}>

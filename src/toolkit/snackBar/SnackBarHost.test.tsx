@@ -72,10 +72,7 @@ describe('SnackBarHost', () => {
     });
     const [bar] = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'status');
     expect(bar?.props['aria-live']).toBe('polite');
-    expect(StyleSheet.flatten(bar?.props.style)).toMatchObject({
-      backgroundColor: 'rgba(239, 185, 123, 1)',
-      paddingBottom: 16,
-    });
+    expect(StyleSheet.flatten(bar?.props.style)).toMatchObject({ backgroundColor: 'rgba(239, 185, 123, 1)', paddingBottom: 16 });
     expect(StyleSheet.flatten(screen.getByText('😊 Wallpaper applied successfully.').props.style)).toMatchObject({
       fontFamily: 'Roboto_300Light',
       color: 'rgba(255, 255, 255, 1)',

@@ -87,9 +87,7 @@ export class TextTheme implements TextThemeFields {
 
 /** The app's text scale: every style in light "Roboto", uncoloured. */
 export function appTextTheme(): TextTheme {
-  return new TextTheme(
-    mapStyles(lightScaleSizes, (fontSize) => ({ fontFamily: 'Roboto', fontWeight: '300', fontSize })),
-  );
+  return new TextTheme(mapStyles(lightScaleSizes, (fontSize) => ({ fontFamily: 'Roboto', fontWeight: '300', fontSize })));
 }
 
 function mapStyles<A>(from: Readonly<Record<StyleName, A>>, map: (value: A) => TextStyle): TextThemeFields {

@@ -10,11 +10,8 @@ const styleNames = Object.keys(appTextTheme()) as (keyof TextThemeFields)[];
 describe('appTextTheme', () => {
   it('is the light Roboto scale', () => {
     const theme = appTextTheme();
-    expect(styleNames.map((name) => theme[name].fontSize)).toEqual([
-      96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10,
-    ]);
-    for (const name of styleNames)
-      expect(theme[name]).toEqual({ fontFamily: 'Roboto', fontWeight: '300', fontSize: expect.any(Number) });
+    expect(styleNames.map((name) => theme[name].fontSize)).toEqual([96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10]);
+    for (const name of styleNames) expect(theme[name]).toEqual({ fontFamily: 'Roboto', fontWeight: '300', fontSize: expect.any(Number) });
   });
 
   it('recolours every style and leaves the original as it was', () => {
@@ -44,12 +41,7 @@ describe('ThemeData.fromColorScheme', () => {
       brightness: 'light',
       platform: 'android',
     });
-    expect(theme.textTheme.titleMedium).toEqual({
-      fontFamily: 'Roboto',
-      fontWeight: '300',
-      fontSize: 16,
-      color: 0xff000000,
-    });
+    expect(theme.textTheme.titleMedium).toEqual({ fontFamily: 'Roboto', fontWeight: '300', fontSize: 16, color: 0xff000000 });
     expect(styleNames.every((name) => theme.primaryTextTheme[name].color === 0xffffffff)).toBe(true);
   });
 

@@ -10,9 +10,7 @@ describe('textStyleToRN', () => {
   });
 
   it('keeps the weight of a family the app does not load, and turns height into line height', () => {
-    expect(
-      textStyleToRN({ fontFamily: 'serif', fontWeight: '700', fontSize: 20, letterSpacing: 0.5, height: 1.5 }),
-    ).toEqual({
+    expect(textStyleToRN({ fontFamily: 'serif', fontWeight: '700', fontSize: 20, letterSpacing: 0.5, height: 1.5 })).toEqual({
       fontFamily: 'serif',
       fontWeight: '700',
       fontSize: 20,
