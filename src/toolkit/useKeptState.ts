@@ -18,5 +18,7 @@ export function useKeptState<T>(slot: object, initial: T): readonly [T, (value: 
   const [holder] = useState(() =>
     routeHolders === null ? new KeptValue(initial) : routeHolders.take(slot, () => new KeptValue(initial)),
   );
-  return [useHolderState(holder), (value: T) => holder.set(value)];
+  // One setter for the holder, as useState gives one.
+  const [set] = useState(() => (value: T) => holder.set(value));
+  return [useHolderState(holder), set];
 }
