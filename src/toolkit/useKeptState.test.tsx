@@ -42,4 +42,26 @@ describe('useKeptState', () => {
     render(<Counter />);
     expect(screen.getByText('page 3')).toBeTruthy();
   });
+
+  it('gives one setter for as long as the screen is mounted, as useState does', () => {
+    const setters = new Set<unknown>();
+    function Recorder() {
+      const [page, setPage] = useKeptState(PAGE, 0);
+      setters.add(setPage);
+      return (
+        <Pressable onPress={() => setPage(page + 1)}>
+          <Text>{`at ${page}`}</Text>
+        </Pressable>
+      );
+    }
+    render(
+      <RouteHoldersContext.Provider value={new RouteHolders()}>
+        <Recorder />
+      </RouteHoldersContext.Provider>,
+    );
+    fireEvent.press(screen.getByText('at 0'));
+    fireEvent.press(screen.getByText('at 1'));
+    expect(screen.getByText('at 2')).toBeTruthy();
+    expect(setters.size).toBe(1);
+  });
 });
