@@ -117,6 +117,8 @@ export default tseslint.config(
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',
       '@typescript-eslint/no-unsafe-return': 'off',
+      // Jest mocks of a package's functions are read for their calls, never called unbound.
+      '@typescript-eslint/unbound-method': 'off',
     },
   },
 );

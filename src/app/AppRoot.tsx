@@ -1,19 +1,22 @@
 import './startFontDownloads';
-import { useEffect, useState } from 'react';
-import type { ReactElement } from 'react';
+import { useEffect } from 'react';
+import { attachRoot, useAttachedRoot } from './attachedRoot';
 import * as config from './config';
 import { createPlatform } from './createPlatform';
 import { main } from './main';
 
 let started = false;
 
-/** Shows nothing until start-up attaches the shell, which happens once the ads are ready. */
+/**
+ * Shows nothing until start-up attaches the shell, which happens once the ads are ready. Start-up
+ * runs once per run; a root mounted again shows the shell already attached.
+ */
 export function AppRoot() {
-  const [root, setRoot] = useState<ReactElement | null>(null);
+  const root = useAttachedRoot();
   useEffect(() => {
     if (started) return;
     started = true;
-    void main(createPlatform(), config, setRoot);
+    void main(createPlatform(), config, attachRoot);
   }, []);
   return root;
 }

@@ -37,20 +37,27 @@ function ActivityScreen({ activity }: { activity: BaseActivity }) {
   return activity.getActivity(useAppModel());
 }
 
+// One navigator per run: a shell mounted again (Android recreating the activity) keeps the stack,
+// and the rate prompt is set up only with the first.
+const navigators = new WeakMap<AppServices, Navigator>();
+
 /** The root of the screen tree: app scope, theme, direction, navigator and the overlay hosts. */
 export function MyApp({ appModel, services }: { appModel: AppModel; services: AppServices }) {
-  const [navigator] = useState(
-    () =>
-      new Navigator(appModel.homeRoute, [
-        crashReportingNavigatorObserver,
-        new InterstitialPopNavigatorObserver(
-          services.navigationController,
-          modelsByRoute(appModel.activities.map((activity) => activity.model)),
-        ),
-      ]),
-  );
-  // Once, before the first screen is built: every screen asks the rate prompt whether to open.
-  useState(() => RateApp.instance.init(appModel.rateAppConfig, rateAppHost(services.platform)));
+  const [navigator] = useState(() => {
+    const kept = navigators.get(services);
+    if (kept !== undefined) return kept;
+    const created = new Navigator(appModel.homeRoute, [
+      crashReportingNavigatorObserver,
+      new InterstitialPopNavigatorObserver(
+        services.navigationController,
+        modelsByRoute(appModel.activities.map((activity) => activity.model)),
+      ),
+    ]);
+    navigators.set(services, created);
+    // Once per run, before the first screen is built: every screen asks the rate prompt whether to open.
+    RateApp.instance.init(appModel.rateAppConfig, rateAppHost(services.platform));
+    return created;
+  });
   const locale = useMemo(() => supportedLocales(services.platform.locales.preferredLocales())[0], [services]);
   const rightToLeft = locale !== undefined && isRightToLeft(locale);
   const routes = useMemo(() => routeTable(appModel.activities), [appModel]);

@@ -1,5 +1,5 @@
 import { adNetworks } from '../platform/adNetworksAdapter';
-import { createLoggingFirebase, createLoggingFlurry } from '../platform/analyticsAdapter';
+import { createFirebase, createFlurry } from '../platform/analyticsAdapter';
 import { createAppStore } from '../platform/appStoreAdapter';
 import { createAssetBundle } from '../platform/assetBundleAdapter';
 import { clock } from '../platform/clockAdapter';
@@ -34,8 +34,8 @@ export function createPlatform(): Platform {
     http,
     clock,
     random,
-    flurry: createLoggingFlurry(log),
-    firebase: createLoggingFirebase(log),
+    flurry: createFlurry(log),
+    firebase: createFirebase(log),
     settings,
     connectivity,
     nameLookUp,

@@ -4,7 +4,6 @@ import type { LifecycleState } from './lifecycle';
 import { lifecycle } from './lifecycleAdapter';
 
 // AppState is the mock React Native's jest preset ships: the test plays the platform's events.
-// eslint-disable-next-line @typescript-eslint/unbound-method -- the mock is read for its calls, never called
 const addEventListener = jest.mocked(AppState.addEventListener);
 
 describe('the lifecycle adapter', () => {

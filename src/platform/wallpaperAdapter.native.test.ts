@@ -51,7 +51,7 @@ describe('the Android wallpaper setter', () => {
   ])('on %s (location %s): %s, written as %j', async (_case, location, outcome, writes, behaviour) => {
     const system = fakeSystem(behaviour);
     const result = wallpaperSetterOver(system).setWallpaper(file, location);
-    if (outcome === 'applied') await expect(result).resolves.toBeUndefined();
+    if (outcome === 'applied') await expect(result).resolves.toBe('applied');
     else await expect(result).rejects.toThrow('lock screen');
     expect(system.writes).toEqual(writes);
   });

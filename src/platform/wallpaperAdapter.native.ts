@@ -22,18 +22,19 @@ export function wallpaperSetterOver(writes: WallpaperWrites): WallpaperSetter {
       if (!(await writes.applyWallpaper(file.uri, location))) {
         throw new Error('The system did not apply the wallpaper');
       }
-      if (location === 1) return;
+      if (location === 1) return 'applied';
       const lockAfter = await writes.lockWallpaperId();
       if (location === 2) {
         if (lockAfter === lockBefore || lockAfter === SHARES_HOME) {
           throw new Error('The system left the lock screen as it was');
         }
-        return;
+        return 'applied';
       }
       // Both: the home screen has the picture, and so has a lock screen that shows it. A lock
       // screen that kept a picture of its own gets one more write; the home screen is set either way.
-      if (lockAfter !== lockBefore || lockAfter === SHARES_HOME) return;
+      if (lockAfter !== lockBefore || lockAfter === SHARES_HOME) return 'applied';
       await writes.applyWallpaper(file.uri, 2).catch(() => false);
+      return 'applied';
     },
   };
 }

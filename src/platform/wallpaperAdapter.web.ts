@@ -65,6 +65,7 @@ export const wallpaperSetter = {
       await Promise.all(screens.map((screen) => settled(store.put(picture, screen))));
     });
     for (const listener of [...listeners]) listener(screens);
+    return 'applied';
   },
 } satisfies WallpaperSetter;
 

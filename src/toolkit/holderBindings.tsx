@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Context, ReactNode } from 'react';
 import type { StateSource } from './Cubit';
+import type { RouteHolders } from './navigation/RouteHolders';
 
 /** A context that carries one state holder of type H to the screen below a provider. */
 export function createHolderContext<H>(name: string): Context<H | null> {
@@ -9,21 +10,30 @@ export function createHolderContext<H>(name: string): Context<H | null> {
   return context;
 }
 
+/** The holders of the page route a screen is drawn in; null outside pages. */
+export const RouteHoldersContext = createContext<RouteHolders | null>(null);
+
 /**
  * Provides a holder that is created on first use and closed when the provider leaves the
- * screen. `create` runs once per mounted provider.
+ * screen. `create` runs once per mounted provider. With `keepForRoute`, a provider in a page
+ * takes its holder from the page's route instead: it is kept while the page is on the stack,
+ * so that the screen mounted again (Android recreating the activity) goes on with it.
  */
 export function HolderProvider<H extends { close(): void }>({
   context,
   create,
+  keepForRoute = false,
   children,
 }: {
   context: Context<H | null>;
   create: () => H;
+  keepForRoute?: boolean;
   children: ReactNode;
 }) {
-  const [holder] = useState(create);
-  useEffect(() => () => holder.close(), [holder]);
+  const routeHolders = useContext(RouteHoldersContext);
+  const keeper = keepForRoute ? routeHolders : null;
+  const [holder] = useState(() => (keeper === null ? create() : keeper.take(context, create)));
+  useEffect(() => (keeper === null ? () => holder.close() : undefined), [holder, keeper]);
   return <context.Provider value={holder}>{children}</context.Provider>;
 }
 
@@ -42,11 +52,27 @@ export function useHolderState<S>(holder: StateSource<S>): S {
   );
 }
 
-/** Runs `onState` once for every new state the holder emits after mounting, never for the initial one. */
+// The last state each holder's listener was told of, or found at its first mount.
+const heard = new WeakMap<object, { readonly state: unknown }>();
+
+/**
+ * Runs `onState` once for every new state the holder emits after mounting, never for the initial
+ * one. A listener mounted again on a kept holder is first told of the state the holder reached
+ * while no listener was mounted, if it is a new one.
+ */
 export function useHolderListener<S>(holder: StateSource<S>, onState: (state: S) => void): void {
   const latest = useRef(onState);
   useEffect(() => {
     latest.current = onState;
   });
-  useEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
+  useEffect(() => {
+    const tell = (state: S) => {
+      heard.set(holder, { state });
+      latest.current(state);
+    };
+    const last = heard.get(holder);
+    if (last === undefined) heard.set(holder, { state: holder.state });
+    else if (last.state !== holder.state) tell(holder.state);
+    return holder.subscribe(tell);
+  }, [holder]);
 }

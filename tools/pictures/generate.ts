@@ -23,6 +23,7 @@ import { join, resolve } from 'node:path';
 import { thumbnailPath } from '../../src/photo_source/thumbnailPath';
 import { writeAppIcons } from './appIcons';
 import { assetModulesSource } from './assetModulesSource';
+import { writeAndroidIcons } from './androidIcons';
 import { allGalleryEntries, appJobs, galleryEntry, galleryJobs, type PictureJob } from './catalog';
 import { findGallery, galleries } from './galleries';
 import { buildManifest, manifestJson } from './manifest';
@@ -87,6 +88,7 @@ export async function generateAll(workers = Math.max(1, availableParallelism() -
   await renderInWorkers(heavyFirst(allJobs()), assetsDir, workers, __filename);
   await writeAppIcons(root);
   await writeIndexFiles();
+  await writeAndroidIcons();
 }
 
 /** The value after a flag, and the values after it up to the next flag. */

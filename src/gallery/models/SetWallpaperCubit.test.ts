@@ -27,7 +27,7 @@ describe('SetWallpaperCubit', () => {
     await cubit.setWallpaper(file, location);
     expect(setter.calls).toStrictEqual([{ file, location: code }]);
     expect(seen).toStrictEqual([new SetWallpaperLoading(), new WallpaperSet()]);
-    expect((seen[1] as WallpaperSet).message).toBe('\u{1F60A} Wallpaper applied successfully.');
+    expect(seen[1]).toHaveProperty('message', '\u{1F60A} Wallpaper applied successfully.');
   });
 
   it('reports a refusal with its own message and logs the cause only', async () => {
@@ -43,5 +43,17 @@ describe('SetWallpaperCubit', () => {
     ]);
     expect((seen[3] as WallpaperSettingError).message).toBe('\u{1F622} Wallpaper could not be applied.');
     expect(log.debugPrints).toStrictEqual(['Error: wallpapers are not allowed']);
+  });
+});
+
+describe('SetWallpaperCubit where no app may set the wallpaper', () => {
+  it('says the picture is in Photos, to be set from there', async () => {
+    const { cubit, seen, setter } = setterCubit();
+    setter.answerWith('savedToPhotos');
+    await cubit.setWallpaper(file, WallpaperLocation.both);
+    expect(seen).toStrictEqual([
+      new SetWallpaperLoading(),
+      new WallpaperSet('Saved to Photos: set it as wallpaper from there'),
+    ]);
   });
 });

@@ -1,9 +1,16 @@
 import { describeError } from '../../base/helpers/describeError';
 import type { Log } from '../../platform/log';
 import type { TempFile } from '../../platform/temporaryFiles';
-import type { WallpaperSetter } from '../../platform/wallpaper';
+import type { WallpaperOutcome, WallpaperSetter } from '../../platform/wallpaper';
 import { Cubit } from '../../toolkit/Cubit';
-import { SetWallpaperInitial, SetWallpaperLoading, WallpaperSet, WallpaperSettingError } from './SetWallpaperState';
+import {
+  SetWallpaperInitial,
+  SetWallpaperLoading,
+  WALLPAPER_APPLIED,
+  WALLPAPER_SAVED_TO_PHOTOS,
+  WallpaperSet,
+  WallpaperSettingError,
+} from './SetWallpaperState';
 import type { SetWallpaperState } from './SetWallpaperState';
 import { wallpaperLocationCode } from './WallpaperLocation';
 import type { WallpaperLocation } from './WallpaperLocation';
@@ -19,13 +26,14 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
 
   async setWallpaper(file: TempFile, location: WallpaperLocation): Promise<void> {
     this.emit(new SetWallpaperLoading());
+    let outcome: WallpaperOutcome;
     try {
-      await this.wallpaperSetter.setWallpaper(file, wallpaperLocationCode(location));
+      outcome = await this.wallpaperSetter.setWallpaper(file, wallpaperLocationCode(location));
     } catch (error) {
       this.log.debug(describeError(error));
       this.emit(new WallpaperSettingError());
       return;
     }
-    this.emit(new WallpaperSet());
+    this.emit(new WallpaperSet(outcome === 'savedToPhotos' ? WALLPAPER_SAVED_TO_PHOTOS : WALLPAPER_APPLIED));
   }
 }

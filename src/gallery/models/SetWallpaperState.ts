@@ -6,8 +6,11 @@ export class SetWallpaperInitial {}
 // eslint-disable-next-line @typescript-eslint/no-extraneous-class -- a state with no fields, told apart by its kind
 export class SetWallpaperLoading {}
 
+export const WALLPAPER_APPLIED = '😊 Wallpaper applied successfully.';
+export const WALLPAPER_SAVED_TO_PHOTOS = 'Saved to Photos: set it as wallpaper from there';
+
 export class WallpaperSet {
-  readonly message = '😊 Wallpaper applied successfully.';
+  constructor(readonly message: string = WALLPAPER_APPLIED) {}
 }
 
 export class WallpaperSettingError {

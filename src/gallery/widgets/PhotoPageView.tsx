@@ -27,6 +27,7 @@ import type { ScaleState } from '../../toolkit/photoView/ScaleStateController';
 import { FloatingActionButton } from '../../toolkit/buttons/FloatingActionButton';
 import { colorToCss } from '../../toolkit/theme/Color';
 import { ThemeProvider, useTheme } from '../../toolkit/theme/ThemeProvider';
+import { useKeptState } from '../../toolkit/useKeptState';
 import { CropCubit } from '../models/CropCubit';
 import { CroppingError, ImageCropping, ImagePicked, CropLoading } from '../models/CropState';
 import type { GalleryModel } from '../models/GalleryModel';
@@ -55,6 +56,10 @@ export interface PhotoPageViewProps {
   origin: HeroOrigin | null;
 }
 
+// The pager's own state, kept with its page.
+const CURRENT_PAGE = {};
+const LANDED = {};
+
 /** Pages are a tenth wider than the screen, so neighbours show a gap while swiping. */
 const VIEWPORT_FRACTION = 1.1;
 
@@ -64,10 +69,11 @@ export function PhotoPageView(props: PhotoPageViewProps) {
   const appModel = useAppModel();
   return (
     <ThemeProvider theme={props.model.theme ?? appModel.theme}>
-      <HolderProvider context={CropCubitContext} create={() => new CropCubit(platform)}>
+      <HolderProvider context={CropCubitContext} create={() => new CropCubit(platform)} keepForRoute>
         <HolderProvider
           context={SetWallpaperCubitContext}
           create={() => new SetWallpaperCubit(platform.wallpaperSetter, platform.log)}
+          keepForRoute
         >
           <PhotoPager {...props} />
         </HolderProvider>
@@ -99,8 +105,10 @@ function PhotoPager({ photos, initialIndex, model, origin }: PhotoPageViewProps)
     else if (state instanceof WallpaperSettingError) showErrorSnackBar(theme, state.message);
   });
 
-  const [currentPage, setCurrentPage] = useState(initialIndex);
-  const [landed, setLanded] = useState(origin === null);
+  // Kept with the page: Android may rebuild the screen after a wallpaper change.
+  const [currentPage, setCurrentPage] = useKeptState(CURRENT_PAGE, initialIndex);
+  // The opening flight must not replay when the screen is built again.
+  const [landed, setLanded] = useKeptState(LANDED, origin === null);
   const cropping = cropState instanceof ImageCropping;
   const photo = photos[currentPage];
   // The pager stays built, out of sight, under the crop screen: the cut returns to it at once

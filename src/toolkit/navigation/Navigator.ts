@@ -1,6 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { RouteHolders } from './RouteHolders';
 import { PAGE_SCREEN } from './routes';
 import type { NavigatorObserver, PageRoute, RouteInfo } from './routes';
 
@@ -13,9 +14,11 @@ type StackState = NavigationState | PartialState<NavigationState>;
 export class Navigator {
   readonly container = createNavigationContainerRef<Record<string, object | undefined>>();
   readonly #pages = new Map<string, PageRoute>();
+  readonly #pageHolders = new Map<string, RouteHolders>();
   #nextPageId = 0;
   #stack: readonly StackEntry[] = [];
   #ownAction = false;
+  #state: StackState | undefined;
 
   constructor(
     readonly homeRoute: string,
@@ -76,8 +79,27 @@ export class Navigator {
     }
   }
 
+  /** The holders kept for the page while it is on the stack. */
+  holdersOf(pageId: string): RouteHolders {
+    let holders = this.#pageHolders.get(pageId);
+    if (holders === undefined) {
+      holders = new RouteHolders();
+      this.#pageHolders.set(pageId, holders);
+    }
+    return holders;
+  }
+
+  /**
+   * The last navigation state, for a view of this navigator mounted again in the same run (as
+   * after Android recreates the activity) to open where the user was.
+   */
+  get state(): StackState | undefined {
+    return this.#state;
+  }
+
   /** Called with every new navigation state; reports the routes that left the top of the stack. */
   onStateChange(state: StackState | undefined): void {
+    this.#state = state;
     const next = state === undefined ? [] : toEntries(state);
     const previous = this.#stack;
     this.#stack = next;
@@ -87,7 +109,11 @@ export class Navigator {
     for (let i = previous.length - 1; i >= 0; i--) {
       const removed = previous[i];
       if (removed === undefined || kept.has(removed.key)) continue;
-      if (removed.pageId !== undefined) this.#pages.delete(removed.pageId);
+      if (removed.pageId !== undefined) {
+        this.#pages.delete(removed.pageId);
+        this.#pageHolders.get(removed.pageId)?.close();
+        this.#pageHolders.delete(removed.pageId);
+      }
       if (shrank) {
         const info = toInfo(removed);
         const below = previous[i - 1];

@@ -8,6 +8,7 @@ import { Platform } from 'react-native';
 import { backLayers } from '../backAction/BackLayers';
 import { useSystemBackAction } from '../backAction/useSystemBackAction';
 import { useKeyDown } from '../keyboard/useKeyDown';
+import { RouteHoldersContext } from '../holderBindings';
 import type { Navigator } from './Navigator';
 import { PAGE_SCREEN } from './routes';
 
@@ -25,7 +26,8 @@ export const pathOf = (name: string) => name.replace(/^\/+/, '');
 /**
  * The stack of named routes and prepared pages. In the browser each named route has its own
  * path, so a link opens it and the back button pops. A back action closes the topmost back
- * layer (a dialog, an overlay) first and leaves the screen where it is.
+ * layer (a dialog, an overlay) first and leaves the screen where it is. On Android a view
+ * mounted again opens on the navigator's last state.
  */
 export function NavigatorView({
   navigator,
@@ -76,6 +78,7 @@ export function NavigatorView({
     <NavigationContainer
       ref={container}
       linking={linking}
+      initialState={Platform.OS === 'web' ? undefined : navigator.state}
       documentTitle={{ formatter: () => title }}
       onReady={() => navigator.onStateChange(container.getRootState())}
       onStateChange={(state) => navigator.onStateChange(state)}
@@ -98,9 +101,11 @@ export function NavigatorView({
 
 function PageScreen({ navigator, route }: { navigator: Navigator } & NativeStackScreenProps<Params>) {
   const page = navigator.pageOf(route.params);
+  const id = (route.params as { id?: unknown } | undefined)?.id;
   // A page that the browser's history brings back after it was popped has lost its opener.
   useEffect(() => {
     if (page === undefined) navigator.popToHome();
   }, [page, navigator]);
-  return page === undefined ? null : page.render();
+  if (page === undefined || typeof id !== 'string') return null;
+  return <RouteHoldersContext.Provider value={navigator.holdersOf(id)}>{page.render()}</RouteHoldersContext.Provider>;
 }

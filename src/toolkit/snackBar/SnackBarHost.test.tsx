@@ -81,4 +81,16 @@ describe('SnackBarHost', () => {
       color: 'rgba(255, 255, 255, 1)',
     });
   });
+
+  it('still shows a snack bar, for the rest of its time, in a host mounted again', () => {
+    renderHost();
+    show({ text: '😊 Wallpaper applied successfully.', durationMs: 4000, animate: false });
+    act(() => jest.advanceTimersByTime(1000));
+    // Android recreating the activity mounts the whole tree again.
+    screen.unmount();
+    renderHost();
+    expect(screen.getByText('😊 Wallpaper applied successfully.')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByText('😊 Wallpaper applied successfully.')).toBeNull();
+  });
 });

@@ -2,10 +2,10 @@ import type { Firebase, Flurry, FlurryAgent } from './analytics';
 import type { Log } from './log';
 
 /**
- * Writes every analytics call as one developer-log line. It stands in for the SDKs until their
- * native packages are wired, and it is what the browser tests read. Keys are never written.
+ * Writes every analytics call as one developer-log line: the browser has no analytics SDK, and
+ * these lines are what the browser tests read. Keys are never written.
  */
-export function createLoggingFlurry(log: Log): Flurry {
+export function createFlurry(log: Log): Flurry {
   const line = (call: string, ...args: unknown[]) =>
     log.developer(`Flurry.${call}(${args.map((arg) => JSON.stringify(arg)).join(', ')})`);
   return {
@@ -24,7 +24,7 @@ export function createLoggingFlurry(log: Log): Flurry {
   };
 }
 
-export function createLoggingFirebase(log: Log): Firebase {
+export function createFirebase(log: Log): Firebase {
   return {
     initializeApp: async () => log.developer('Firebase.initializeApp()'),
     analytics: () => ({ appName: '[DEFAULT]' }),
