@@ -98,12 +98,6 @@ export default tseslint.config(
     },
   },
   {
-    // Expo's config plugins are CommonJS modules that Node loads as they are.
-    files: ['plugins/**/*.js'],
-    languageOptions: { sourceType: 'commonjs' },
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
-  },
-  {
     files: ['*.config.ts', '*.config.mjs'],
     rules: { 'no-restricted-syntax': 'off' },
   },
