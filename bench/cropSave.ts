@@ -3,10 +3,10 @@ import { chromium, expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
 import { OFF_MACHINE_BLOCKING_ARGS } from '../e2e/offMachine';
-import { acceptLaunchNotice } from '../e2e/acceptLaunchNotice';
 import { blessing } from '../e2e/gallery/galleries';
 import { locationDialog, openGallery, openPhoto } from '../e2e/gallery/screens';
 import { serveFolder } from '../tools/serveWeb';
+import { startWithoutInterruptions } from './quietStart';
 import { median } from './stats';
 import { ms, ratio } from './table';
 import type { BenchRow } from './table';
@@ -53,11 +53,7 @@ export async function measureCropSave({ appDir, runs }: { appDir: string; runs: 
   const stuck = { count: 0 };
   try {
     const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 846 }, locale: 'en-US' });
-    await acceptLaunchNotice(context);
-    // No test interstitial may stand between the grid and the pager.
-    await context.addInitScript(() => {
-      (globalThis as { halcyraAdSandbox?: unknown }).halcyraAdSandbox = { interstitial: 'noFill' };
-    });
+    await startWithoutInterruptions(context);
     const page = await context.newPage();
     await openGallery(page, blessing);
     await openPhoto(page, PHOTO);

@@ -206,7 +206,8 @@ describe('regenerating', () => {
       ]);
       expect([path, fresh.equals(committed)]).toEqual([path, true]);
       const meta = await sharp(fresh).metadata();
-      expect([path, meta.format, meta.width, meta.height]).toEqual([path, 'png', size, size]);
+      const format = path.endsWith('.webp') ? 'webp' : 'png';
+      expect([path, meta.format, meta.width, meta.height]).toEqual([path, format, size, size]);
     }
   });
 });
