@@ -27,6 +27,8 @@ export class AppLovinInterstitial implements InsterstitialController {
 
   set listener(listener: InterstitialListener) {
     this.#listener.value = listener;
+    // The SDK keeps one callback per event, so they are registered once, not on every load.
+    this.#registerCallbacks();
     this.#load();
   }
 
@@ -56,7 +58,6 @@ export class AppLovinInterstitial implements InsterstitialController {
   #load(): void {
     this.isLoading = true;
     this.isLoaded = false;
-    this.#registerCallbacks();
     this.ads.appLovinMax.InterstitialAd.loadAd(this.adUnitId);
   }
 
