@@ -15,7 +15,7 @@ import type {
 } from '../adNetworks';
 
 /** The package's size object for ours: its named sizes by label, any other by width and height. */
-export function sdkAdSize({ adLabel, width, height }: LevelPlayAdSize): SdkAdSize {
+function sdkAdSize({ adLabel, width, height }: LevelPlayAdSize): SdkAdSize {
   return adLabel === null ? SdkAdSize.createCustomSize(width, height) : SdkAdSize.createAdSize(adLabel);
 }
 
