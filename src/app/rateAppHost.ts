@@ -7,7 +7,7 @@ import type { Platform } from '../platform/Platform';
 export function rateAppHost(platform: Platform): RateAppHost {
   return {
     preferences: platform.preferences,
-    now: () => Date.now(),
+    now: () => platform.clock.now(),
     showDialog: showRateAppDialog,
     openStorePage: (storeIdentifier) => platform.appStore.openDetails(storeIdentifier),
     reportError: (error) => platform.log.developer(describeError(error)),

@@ -42,6 +42,11 @@ describe('parseHtml', () => {
       ['Tom & Jerry <3 © — \u00a0x &bogus; \ufffd'],
     ],
     [
+      "names of an object's own properties, which are no entities",
+      '&constructor; &toString; &__proto__;',
+      ['&constructor; &toString; &__proto__;'],
+    ],
+    [
       'an http, an https and a mailto link',
       '<a href="http://a.example/">A</a> <a href=\'https://b.example/?q=1&amp;r=2\'>B</a> <A HREF=mailto:c@example.com>C</A>',
       ['[A](http://a.example/)| |[B](https://b.example/?q=1&r=2)| |[C](mailto:c@example.com)'],

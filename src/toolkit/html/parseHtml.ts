@@ -233,7 +233,8 @@ function endOfHidden(source: string, name: string, from: number): number {
 
 function decodeEntities(text: string): string {
   return text.replace(/&(#[xX][0-9a-fA-F]+|#[0-9]+|[a-zA-Z][a-zA-Z0-9]*);/g, (entity, body: string) => {
-    if (!body.startsWith('#')) return ENTITIES[body] ?? entity;
+    // Own keys only: "constructor" and the like are the object's, not entities.
+    if (!body.startsWith('#')) return (Object.hasOwn(ENTITIES, body) ? ENTITIES[body] : undefined) ?? entity;
     const code = body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
     const valid = code > 0 && code <= 0x10ffff && !(code >= 0xd800 && code <= 0xdfff);
     return valid ? String.fromCodePoint(code) : '\ufffd';

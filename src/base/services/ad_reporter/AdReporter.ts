@@ -18,7 +18,7 @@ export interface AdReporterPorts {
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 /** The service's answers are a few keys; anything slower or larger than this is not one of them. */
-export const REQUEST_LIMITS: HttpGetOptions = { timeoutMs: 10_000, maxBytes: 64 * 1024 };
+const REQUEST_LIMITS: HttpGetOptions = { timeoutMs: 10_000, maxBytes: 64 * 1024 };
 
 /**
  * Pings the app builder's reporting service at start, on every return to the foreground and every
