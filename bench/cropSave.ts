@@ -1,12 +1,8 @@
-import type { AddressInfo } from 'node:net';
-import { chromium, expect } from '@playwright/test';
+import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { findChromium } from '../e2e/chromium';
-import { OFF_MACHINE_BLOCKING_ARGS } from '../e2e/offMachine';
 import { blessing } from '../e2e/gallery/galleries';
 import { locationDialog, openGallery, openPhoto } from '../e2e/gallery/screens';
-import { serveFolder } from '../tools/serveWeb';
-import { startWithoutInterruptions } from './quietStart';
+import { withPhonePage } from './browserSession';
 import { median } from './stats';
 import { ms, ratio } from './table';
 import type { BenchRow } from './table';
@@ -44,17 +40,8 @@ export interface CropSaveResult {
  * to show how much of the app's time is the screen change rather than the crop.
  */
 export async function measureCropSave({ appDir, runs }: { appDir: string; runs: number }): Promise<CropSaveResult> {
-  const server = await serveFolder(appDir, 0);
-  const baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', ...OFF_MACHINE_BLOCKING_ARGS],
-  });
   const stuck = { count: 0 };
-  try {
-    const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 846 }, locale: 'en-US' });
-    await startWithoutInterruptions(context);
-    const page = await context.newPage();
+  return withPhonePage(appDir, async (page): Promise<CropSaveResult> => {
     await openGallery(page, blessing);
     await openPhoto(page, PHOTO);
     await openCropScreen(page, stuck);
@@ -84,10 +71,7 @@ export async function measureCropSave({ appDir, runs }: { appDir: string; runs: 
       reference.push(await page.evaluate(timeReferenceCrop, region));
     }
     return { picture, region, app, reference, screenChange, stuckCropScreens: stuck.count };
-  } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
-  }
+  });
 }
 
 export function printCropSave({ picture, region, app, reference, screenChange, stuckCropScreens }: CropSaveResult) {

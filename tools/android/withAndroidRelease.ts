@@ -4,14 +4,6 @@ import type { ConfigPlugin } from 'expo/config-plugins';
 /** The schemes of the addresses the app opens in other apps: mail, phone, the store, the web. */
 export const LAUNCHED_SCHEMES = ['mailto', 'tel', 'market', 'https'] as const;
 
-/** The Gradle properties (or environment variables) of the release signing key. */
-export const RELEASE_SIGNING_SETTINGS = [
-  'HALCYRA_UPLOAD_STORE_FILE',
-  'HALCYRA_UPLOAD_STORE_PASSWORD',
-  'HALCYRA_UPLOAD_KEY_ALIAS',
-  'HALCYRA_UPLOAD_KEY_PASSWORD',
-] as const;
-
 export interface AndroidReleaseSettings {
   /** AppLovin's SDK key; the SDK reads it from the manifest. */
   readonly applovinSdkKey: string | undefined;
