@@ -177,8 +177,9 @@ function PagerScreen({
   const pager = useRef<PageController>(null);
   const rtl = useIsRtl();
   // The arrow towards the next page turns to it: the right one, or the left one right to left.
+  // The pager kept under the crop screen stays where it is.
   useKeyDown((key) => {
-    if (key === 'Escape') return false;
+    if (key === 'Escape' || hidden) return false;
     pager.current?.turn((key === 'ArrowRight') !== rtl ? 1 : -1);
     return true;
   });
