@@ -207,7 +207,6 @@ function PagerScreen({
   );
 
   const photo = photos[currentPage];
-  const viewport = { width: window.width, height: window.height };
   return (
     <PagerFrame
       model={model}
@@ -229,7 +228,7 @@ function PagerScreen({
             return page === undefined ? null : (
               <PhotoView
                 source={imageOf(index) ?? { uri: '' }}
-                viewport={viewport}
+                viewport={window}
                 controller={index === currentPage ? scaleController : null}
                 onTap={() => setShowControls((shown) => !shown)}
                 errorColor={theme.colorScheme.error}
