@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './appTest';
 import { blessing } from './gallery/galleries';
-import { locationDialog, openCropScreen, openGallery, openPhoto, pagerTitle, tile } from './gallery/screens';
+import {
+  locationDialog,
+  openCropScreen,
+  openGallery,
+  openPhoto,
+  pagerTitle,
+  photoImage,
+  tile,
+} from './gallery/screens';
 
 /** Presses Tab until `target` has the focus, as a keyboard user would reach it. */
 async function tabTo(page: Page, target: Locator): Promise<void> {
@@ -62,6 +70,18 @@ test('the arrow keys page the pager, and stop at its ends', async ({ page }) => 
   await page.keyboard.press('ArrowLeft');
   await expect(page.getByRole('img', { name: 'Photo 33', exact: true })).toBeInViewport({ ratio: 1 });
   await expect(pagerTitle(page)).toHaveText('33');
+});
+
+test('the arrow keys leave the photo under the crop screen alone', async ({ page }) => {
+  await openGallery(page, blessing);
+  await openPhoto(page, '32');
+  await openCropScreen(page, '32');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(pagerTitle(page)).toHaveText('32');
+  await expect(photoImage(page, '32')).toBeInViewport({ ratio: 1 });
 });
 
 test.describe('in a right-to-left layout', () => {

@@ -177,8 +177,9 @@ function PagerScreen({
   const pager = useRef<PageController>(null);
   const rtl = useIsRtl();
   // The arrow towards the next page turns to it: the right one, or the left one right to left.
+  // The pager kept under the crop screen stays where it is.
   useKeyDown((key) => {
-    if (key === 'Escape') return false;
+    if (key === 'Escape' || hidden) return false;
     pager.current?.turn((key === 'ArrowRight') !== rtl ? 1 : -1);
     return true;
   });
@@ -206,7 +207,6 @@ function PagerScreen({
   );
 
   const photo = photos[currentPage];
-  const viewport = { width: window.width, height: window.height };
   return (
     <PagerFrame
       model={model}
@@ -228,7 +228,7 @@ function PagerScreen({
             return page === undefined ? null : (
               <PhotoView
                 source={imageOf(index) ?? { uri: '' }}
-                viewport={viewport}
+                viewport={window}
                 controller={index === currentPage ? scaleController : null}
                 onTap={() => setShowControls((shown) => !shown)}
                 errorColor={theme.colorScheme.error}

@@ -11,7 +11,8 @@ export function useSystemBackAction(): void {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && backLayers.closeTop()) event.preventDefault();
     };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    // Heard on the way down: a text field keeps its keys from bubbling.
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
   }, []);
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { dialogs } from '../../../toolkit/dialogs/DialogController';
+import { useBackLayer } from '../../../toolkit/backAction/useBackLayer';
 import { useIsTopScreen } from '../../../toolkit/navigation/useIsTopScreen';
 
 // The address of the history entry that an open search bar adds.
@@ -27,23 +27,16 @@ export function useSearchBarBackAction(open: boolean, close: () => void): void {
   }, [open]);
 
   // Only the screen on show hears the keys and the history: a screen above it has its own.
+  useBackLayer(open && onTop, close);
   useEffect(() => {
     if (!open || !onTop) return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented || dialogs.isOpen()) return;
-      event.preventDefault();
-      close();
-    };
     const onPopState = () => {
       if (window.location.hash === OPEN_BAR_HASH) return;
       entryLeft.current = true;
       close();
     };
-    // Heard on the way down: the text field keeps its keys from bubbling.
-    document.addEventListener('keydown', onKeyDown, true);
     window.addEventListener('popstate', onPopState);
     return () => {
-      document.removeEventListener('keydown', onKeyDown, true);
       window.removeEventListener('popstate', onPopState);
     };
   }, [open, onTop, close]);
