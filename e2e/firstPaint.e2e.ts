@@ -25,6 +25,19 @@ test('the launch screen gives way to the dashboard once it is drawn', async ({ p
   await expect(page.locator('#launch-screen')).toHaveCount(0);
 });
 
+test('the launch screen stays over the dashboard drawn under it until the fonts have arrived', async ({ page }) => {
+  const heldFonts: (() => void)[] = [];
+  await page.route('**/*.ttf', (route) => heldFonts.push(() => void route.continue()));
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Halcyra', exact: true })).toBeAttached();
+  await expect.poll(() => heldFonts.length).toBeGreaterThan(0);
+  await expect(page.locator('#launch-screen')).toBeVisible();
+  await page.unroute('**/*.ttf');
+  for (const release of heldFonts) release();
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Halcyra', exact: true })).toBeVisible();
+});
+
 test('the browser build is installable: a manifest with the name, icons, colours and standalone display', async ({
   page,
   request,
