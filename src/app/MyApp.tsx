@@ -18,6 +18,7 @@ import { SnackBarHost } from '../toolkit/snackBar/SnackBarHost';
 import { colorToCss } from '../toolkit/theme/Color';
 import { ThemeProvider } from '../toolkit/theme/ThemeProvider';
 import { GestureRoot } from './helpers/GestureRoot';
+import { initialSafeAreaMetrics } from './helpers/initialSafeAreaMetrics';
 import { LaunchScreenCover } from './helpers/LaunchScreenCover';
 import { applyLayoutDirection, rootDirectionProps } from './helpers/layoutDirection';
 import { PhoneFrame } from './helpers/PhoneFrame';
@@ -60,6 +61,7 @@ export function MyApp({ appModel, services }: { appModel: AppModel; services: Ap
   const locale = useMemo(() => supportedLocales(services.platform.locales.preferredLocales())[0], [services]);
   const rightToLeft = locale !== undefined && isRightToLeft(locale);
   const routes = useMemo(() => routeTable(appModel.activities), [appModel]);
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   useLayoutEffect(() => {
     applyLayoutDirection(rightToLeft, locale === undefined ? 'en-US' : tagOf(locale));
@@ -67,7 +69,7 @@ export function MyApp({ appModel, services }: { appModel: AppModel; services: Ap
   return (
     <LaunchScreenCover>
       <GestureRoot style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <AppScope appModel={appModel} services={services} navigator={navigator}>
             <ThemeProvider theme={appModel.theme}>
               <SupabaseInitializerWrapper log={services.platform.log}>
