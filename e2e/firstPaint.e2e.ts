@@ -26,14 +26,20 @@ test('the launch screen gives way to the dashboard once it is drawn', async ({ p
 });
 
 test('the launch screen stays over the dashboard drawn under it until the fonts have arrived', async ({ page }) => {
-  const heldFonts: (() => void)[] = [];
-  await page.route('**/*.ttf', (route) => heldFonts.push(() => void route.continue()));
-  await page.goto('/');
+  let releaseFonts!: () => void;
+  const fontsReleased = new Promise<void>((resolve) => (releaseFonts = resolve));
+  let heldFonts = 0;
+  await page.route('**/*.ttf', async (route) => {
+    heldFonts++;
+    await fontsReleased;
+    await route.continue();
+  });
+  // The page's load event waits for the held fonts.
+  await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByRole('button', { name: 'Halcyra', exact: true })).toBeAttached();
-  await expect.poll(() => heldFonts.length).toBeGreaterThan(0);
+  await expect.poll(() => heldFonts).toBeGreaterThan(0);
   await expect(page.locator('#launch-screen')).toBeVisible();
-  await page.unroute('**/*.ttf');
-  for (const release of heldFonts) release();
+  releaseFonts();
   await expect(page.locator('#launch-screen')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Halcyra', exact: true })).toBeVisible();
 });
