@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
 import { launchScreen } from '../../platform/launchScreenAdapter';
-import { useAppFonts } from '../../toolkit/fonts';
+import { loadAppFonts } from '../../toolkit/fonts';
 
 /**
  * In the browser the screens are built while the fonts download, under the page's launch screen:
@@ -17,12 +17,11 @@ export function LaunchScreenCover({ children }: { children: ReactNode }) {
   );
 }
 
-// A sibling of the screens, so that the fonts' arrival redraws nothing but itself. Its effect
-// runs after those of the screens committed with it.
+// A sibling after the screens: its layout effect runs once they are in the page, and the fonts'
+// arrival then takes the launch screen away without drawing anything again.
 function LaunchScreenRemoval() {
-  const fontsReady = useAppFonts();
-  useEffect(() => {
-    if (fontsReady) launchScreen.hide();
-  }, [fontsReady]);
+  useLayoutEffect(() => {
+    void loadAppFonts().then(() => launchScreen.hide());
+  }, []);
   return null;
 }
