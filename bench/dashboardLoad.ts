@@ -12,7 +12,10 @@ import type { BenchRow } from './table';
 
 const TARGET_RATIO = 1.5;
 
-/** The dashboard's cards; the page counts as shown when all of them are laid out with their pictures. */
+/**
+ * The dashboard's cards; the page counts as shown when all of them are laid out with their
+ * pictures and the launch screen over them is gone.
+ */
 const CARD_TITLES = [
   'Halcyra',
   'Gifs',
@@ -132,6 +135,7 @@ const waitForReference = async (page: Page) =>
 // These two run in the page. Each returns the moment it first holds, or false.
 
 function cardsShown(titles: readonly string[]): number | false {
+  if (document.getElementById('launch-screen') !== null) return false;
   const buttons = Array.from(document.querySelectorAll('[role="button"][aria-label]'));
   for (const title of titles) {
     const card = buttons.find((button) => button.getAttribute('aria-label') === title);

@@ -50,14 +50,16 @@ test('the app opens on the dashboard: its title, search, sharing and About, and 
     'About',
   ]);
 
-  // Every card shows its picture.
+  // Every card shows its picture, from a copy about twice as wide in pixels as the card is drawn:
+  // sharp on a screen of twice the density, and no larger than that needs.
   for (const title of CARDS) {
-    await expect(card(page, title).locator('img')).toHaveJSProperty('complete', true);
-    expect(
-      await card(page, title)
-        .locator('img')
-        .evaluate((image: HTMLImageElement) => image.naturalWidth),
-    ).toBeGreaterThan(0);
+    const picture = card(page, title).locator('img');
+    await expect(picture).toHaveJSProperty('complete', true);
+    const { natural, drawn } = await picture.evaluate((image: HTMLImageElement) => ({
+      natural: image.naturalWidth,
+      drawn: image.getBoundingClientRect().width,
+    }));
+    expect([title, natural >= 2 * drawn, natural <= 2.2 * drawn]).toEqual([title, true, true]);
   }
 
   const at = await boxes(page);

@@ -25,6 +25,25 @@ test('the launch screen gives way to the dashboard once it is drawn', async ({ p
   await expect(page.locator('#launch-screen')).toHaveCount(0);
 });
 
+test('the launch screen stays over the dashboard drawn under it until the fonts have arrived', async ({ page }) => {
+  let releaseFonts!: () => void;
+  const fontsReleased = new Promise<void>((resolve) => (releaseFonts = resolve));
+  let heldFonts = 0;
+  await page.route('**/*.ttf', async (route) => {
+    heldFonts++;
+    await fontsReleased;
+    await route.continue();
+  });
+  // The page's load event waits for the held fonts.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByRole('button', { name: 'Halcyra', exact: true })).toBeAttached();
+  await expect.poll(() => heldFonts).toBeGreaterThan(0);
+  await expect(page.locator('#launch-screen')).toBeVisible();
+  releaseFonts();
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Halcyra', exact: true })).toBeVisible();
+});
+
 test('the browser build is installable: a manifest with the name, icons, colours and standalone display', async ({
   page,
   request,

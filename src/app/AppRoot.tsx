@@ -1,4 +1,5 @@
 import './startFontDownloads';
+import './startCardPictureDownloads';
 import { useEffect } from 'react';
 import { attachRoot, useAttachedRoot } from './attachedRoot';
 import * as config from './config';

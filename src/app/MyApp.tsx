@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { BaseActivity } from '../base/activities/BaseActivity';
@@ -9,9 +9,7 @@ import { InterstitialPopNavigatorObserver, modelsByRoute } from '../base/service
 import { AgreementScope } from '../base/services/agreement/AgreementScope';
 import { RateApp } from '../base/services/rate_app/RateApp';
 import { crashReportingNavigatorObserver } from '../base/services/SentryServiceStub';
-import { launchScreen } from '../platform/launchScreenAdapter';
 import { DialogHost } from '../toolkit/dialogs/DialogHost';
-import { useAppFonts } from '../toolkit/fonts';
 import { LayoutDirectionProvider } from '../toolkit/layoutDirection';
 import { Navigator } from '../toolkit/navigation/Navigator';
 import { NavigatorView } from '../toolkit/navigation/NavigatorView';
@@ -20,6 +18,8 @@ import { SnackBarHost } from '../toolkit/snackBar/SnackBarHost';
 import { colorToCss } from '../toolkit/theme/Color';
 import { ThemeProvider } from '../toolkit/theme/ThemeProvider';
 import { GestureRoot } from './helpers/GestureRoot';
+import { initialSafeAreaMetrics } from './helpers/initialSafeAreaMetrics';
+import { LaunchScreenCover } from './helpers/LaunchScreenCover';
 import { applyLayoutDirection, rootDirectionProps } from './helpers/layoutDirection';
 import { PhoneFrame } from './helpers/PhoneFrame';
 import { rateAppHost } from './rateAppHost';
@@ -61,50 +61,47 @@ export function MyApp({ appModel, services }: { appModel: AppModel; services: Ap
   const locale = useMemo(() => supportedLocales(services.platform.locales.preferredLocales())[0], [services]);
   const rightToLeft = locale !== undefined && isRightToLeft(locale);
   const routes = useMemo(() => routeTable(appModel.activities), [appModel]);
-  const fontsLoaded = useAppFonts();
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   useLayoutEffect(() => {
     applyLayoutDirection(rightToLeft, locale === undefined ? 'en-US' : tagOf(locale));
   }, [rightToLeft, locale]);
-  useEffect(() => {
-    if (fontsLoaded) launchScreen.hide();
-  }, [fontsLoaded]);
-
-  if (!fontsLoaded) return null;
   return (
-    <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
-        <AppScope appModel={appModel} services={services} navigator={navigator}>
-          <ThemeProvider theme={appModel.theme}>
-            <SupabaseInitializerWrapper log={services.platform.log}>
-              <LayoutDirectionProvider rtl={rightToLeft}>
-                <PhoneFrame>
-                  <View
-                    style={[
-                      styles.fill,
-                      {
-                        direction: rightToLeft ? 'rtl' : 'ltr',
-                        backgroundColor: colorToCss(appModel.theme.scaffoldBackgroundColor),
-                      },
-                    ]}
-                    testID="app-root"
-                    {...rootDirectionProps(rightToLeft)}
-                  >
-                    <AgreementScope launchNotice={appModel.launchNotice}>
-                      {routes.length > 0 ? (
-                        <NavigatorView navigator={navigator} routes={routes} title={appModel.appName} />
-                      ) : null}
-                    </AgreementScope>
-                    <DialogHost />
-                    <SnackBarHost />
-                  </View>
-                </PhoneFrame>
-              </LayoutDirectionProvider>
-            </SupabaseInitializerWrapper>
-          </ThemeProvider>
-        </AppScope>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <LaunchScreenCover>
+      <GestureRoot style={styles.fill}>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+          <AppScope appModel={appModel} services={services} navigator={navigator}>
+            <ThemeProvider theme={appModel.theme}>
+              <SupabaseInitializerWrapper log={services.platform.log}>
+                <LayoutDirectionProvider rtl={rightToLeft}>
+                  <PhoneFrame>
+                    <View
+                      style={[
+                        styles.fill,
+                        {
+                          direction: rightToLeft ? 'rtl' : 'ltr',
+                          backgroundColor: colorToCss(appModel.theme.scaffoldBackgroundColor),
+                        },
+                      ]}
+                      testID="app-root"
+                      {...rootDirectionProps(rightToLeft)}
+                    >
+                      <AgreementScope launchNotice={appModel.launchNotice}>
+                        {routes.length > 0 ? (
+                          <NavigatorView navigator={navigator} routes={routes} title={appModel.appName} />
+                        ) : null}
+                      </AgreementScope>
+                      <DialogHost />
+                      <SnackBarHost />
+                    </View>
+                  </PhoneFrame>
+                </LayoutDirectionProvider>
+              </SupabaseInitializerWrapper>
+            </ThemeProvider>
+          </AppScope>
+        </SafeAreaProvider>
+      </GestureRoot>
+    </LaunchScreenCover>
   );
 }
 

@@ -4,11 +4,18 @@
 export const assetModules: Readonly<Record<string, number>> = {
   'downloaded_assets/file_1644952344840.jpg': require('../../assets/downloaded_assets/file_1644952344840.jpg'),
   'downloaded_assets/file_1673429881904.jpg': require('../../assets/downloaded_assets/file_1673429881904.jpg'),
+  'downloaded_assets/linkcard_1661775074_ecf6df39e1/file_1661775297337.card.webp': require('../../assets/downloaded_assets/linkcard_1661775074_ecf6df39e1/file_1661775297337.card.webp'),
   'downloaded_assets/linkcard_1661775074_ecf6df39e1/file_1661775297337.png': require('../../assets/downloaded_assets/linkcard_1661775074_ecf6df39e1/file_1661775297337.png'),
+  'downloaded_assets/photogallery_1673425574_4c04d4627b/file_1673425781999.card.webp': require('../../assets/downloaded_assets/photogallery_1673425574_4c04d4627b/file_1673425781999.card.webp'),
   'downloaded_assets/photogallery_1673425574_4c04d4627b/file_1673425781999.jpg': require('../../assets/downloaded_assets/photogallery_1673425574_4c04d4627b/file_1673425781999.jpg'),
+  'downloaded_assets/photogallery_1673425781_975040bab7/file_1673426005468.card.webp': require('../../assets/downloaded_assets/photogallery_1673425781_975040bab7/file_1673426005468.card.webp'),
   'downloaded_assets/photogallery_1673425781_975040bab7/file_1673426005468.jpg': require('../../assets/downloaded_assets/photogallery_1673425781_975040bab7/file_1673426005468.jpg'),
+  'downloaded_assets/photogallery_1673425899_f4de57422c/file_1673426102347.card.webp': require('../../assets/downloaded_assets/photogallery_1673425899_f4de57422c/file_1673426102347.card.webp'),
   'downloaded_assets/photogallery_1673425899_f4de57422c/file_1673426102347.jpg': require('../../assets/downloaded_assets/photogallery_1673425899_f4de57422c/file_1673426102347.jpg'),
+  'downloaded_assets/photogallery_1673427751_7746e10f3b/file_1673427975317.card.webp': require('../../assets/downloaded_assets/photogallery_1673427751_7746e10f3b/file_1673427975317.card.webp'),
   'downloaded_assets/photogallery_1673427751_7746e10f3b/file_1673427975317.jpg': require('../../assets/downloaded_assets/photogallery_1673427751_7746e10f3b/file_1673427975317.jpg'),
+  'downloaded_assets/photogallery_1673429266_db680a592f/file_1673429499926.card.webp': require('../../assets/downloaded_assets/photogallery_1673429266_db680a592f/file_1673429499926.card.webp'),
   'downloaded_assets/photogallery_1673429266_db680a592f/file_1673429499926.jpg': require('../../assets/downloaded_assets/photogallery_1673429266_db680a592f/file_1673429499926.jpg'),
+  'downloaded_assets/photogallery_1673429303_d916294048/file_1673429768145.card.webp': require('../../assets/downloaded_assets/photogallery_1673429303_d916294048/file_1673429768145.card.webp'),
   'downloaded_assets/photogallery_1673429303_d916294048/file_1673429768145.jpg': require('../../assets/downloaded_assets/photogallery_1673429303_d916294048/file_1673429768145.jpg'),
 };

@@ -4,7 +4,8 @@ import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 import type { IconFontFamily } from './icons/IconData';
 import type { FontWeight, TextStyle } from './theme/TextTheme';
 
@@ -46,18 +47,44 @@ const appFontSources: Readonly<Record<string, number>> = {
   ...iconFonts,
 };
 
-/** Starts loading the app's fonts; `useAppFonts` then finds them loaded or on their way. */
+let loading: Promise<void> | undefined;
+let ready = false;
+
+/**
+ * Starts loading the app's fonts, once per run, and settles when they are ready to draw with. A
+ * font that fails to load ends the wait too: its text then falls back to the platform's font
+ * rather than the app staying covered.
+ */
 export function loadAppFonts(): Promise<void> {
-  return loadAsync(appFontSources);
+  loading ??= loadAsync(appFontSources).then(
+    () => {
+      ready = true;
+    },
+    () => {
+      ready = true;
+    },
+  );
+  return loading;
 }
 
 /**
- * True once the app's fonts are ready to draw with. A font that fails to load ends the wait too:
- * the text then falls back to the platform's font rather than the app staying blank.
+ * True once the app's fonts are ready to draw with. It follows the files themselves: in the
+ * browser expo-font counts a face as loaded as soon as its rule is added, before the file has
+ * arrived.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFontSources);
-  return loaded || error !== null;
+  const [loaded, setLoaded] = useState(ready);
+  useEffect(() => {
+    if (loaded) return;
+    let mounted = true;
+    void loadAppFonts().then(() => {
+      if (mounted) setLoaded(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [loaded]);
+  return loaded;
 }
 
 /**

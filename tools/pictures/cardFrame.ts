@@ -9,6 +9,18 @@ export const cardSizes: Readonly<Record<CardShape, readonly [number, number]>> =
 };
 
 /**
+ * The dashboard lays its cards out in two columns across a phone about 412 points wide, a cell
+ * as high as a column is wide: a card is drawn from a copy of its picture at twice its tile's size.
+ */
+const tileSide = 412 / 2;
+const density = 2;
+export const cardPictureSizes: Readonly<Record<CardShape, readonly [number, number]>> = {
+  square: [tileSide * density, tileSide * density],
+  tall: [tileSide * density, 2 * tileSide * density],
+  wide: [2 * tileSide * density, tileSide * density],
+};
+
+/**
  * The share of a card, from its top, that drawn text may take: the card's title block
  * (at least 67 points high on a tile about 180 wide) takes the rest.
  */

@@ -3,6 +3,7 @@ import { execFile } from 'node:child_process';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
+import { cardPicturePath } from '../../src/base/widgets/dashboard_elements/cardPicturePath';
 import { thumbnailPath } from '../../src/photo_source/thumbnailPath';
 import { sharp } from './sharpInstance';
 import { allGalleryEntries, appJobs, galleryEntry, galleryJobs } from './catalog';
@@ -103,7 +104,7 @@ describe('the committed pictures', () => {
     ]);
   });
 
-  it('are exactly the files on disk and in the asset module index, each photo with its thumbnail', async () => {
+  it('are exactly the files on disk and in the asset module index, each photo with its thumbnail, each card with its tile copy', async () => {
     const photos = manifest.galleries.flatMap((g) => g.photos.map((p) => p.assetPath));
     const others = [
       ...manifest.galleries.map((g) => g.cardImage),
@@ -112,7 +113,9 @@ describe('the committed pictures', () => {
       manifest.linkCardImage,
     ];
     expect(new Set([...photos, ...others]).size).toBe(photos.length + others.length);
-    const expected = [...photos.flatMap((path) => [path, thumbnailPath(path)]), ...others].sort();
+    const cards = [...manifest.galleries.map((g) => g.cardImage), manifest.linkCardImage];
+    const cardPictures = cards.map(cardPicturePath);
+    const expected = [...photos.flatMap((path) => [path, thumbnailPath(path)]), ...others, ...cardPictures].sort();
     expect(files.map(assetPathOf).sort()).toEqual(expected);
 
     const entriesOf = async (file: string) => {
@@ -125,11 +128,12 @@ describe('the committed pictures', () => {
     expect(await entriesOf(photoAssetModulesFile)).toEqual(
       photos.flatMap((path) => [path, thumbnailPath(path)]).sort(),
     );
-    expect(await entriesOf(assetModulesFile)).toEqual([...others].sort());
+    expect(await entriesOf(assetModulesFile)).toEqual([...others, ...cardPictures].sort());
   });
 
-  it('have the promised formats, sizes and thumbnails', async () => {
+  it('have the promised formats, sizes, thumbnails and tile copies of the cards', async () => {
     const photos = manifest.galleries.flatMap((g) => g.photos);
+    const cards = [...manifest.galleries.map((g) => g.cardImage), manifest.linkCardImage];
     let total = 0;
     for (const file of files) {
       const bytes = await readFile(join(assetsDir, file));
@@ -138,7 +142,21 @@ describe('the committed pictures', () => {
       const height = meta.pageHeight ?? meta.height;
       const original = photos.find((p) => thumbnailPath(p.assetPath) === assetPathOf(file));
       const photo = photos.find((p) => p.assetPath === assetPathOf(file));
-      if (original !== undefined) {
+      const card = cards.find((c) => cardPicturePath(c) === assetPathOf(file));
+      if (card !== undefined) {
+        // Twice the size of the card's tile (a column of a 412-point phone) and of its shape.
+        const cardMeta = await sharp(
+          await readFile(join(assetsDir, card.slice('downloaded_assets/'.length))),
+        ).metadata();
+        const tile = 412;
+        const expected =
+          cardMeta.width > cardMeta.height
+            ? [2 * tile, tile]
+            : cardMeta.width < cardMeta.height
+              ? [tile, 2 * tile]
+              : [tile, tile];
+        expect([file, meta.format, meta.width, height]).toEqual([file, 'webp', ...expected]);
+      } else if (original !== undefined) {
         // The tile's centred square at twice a phone's density, moving when the picture moves.
         const animated = original.fileName.endsWith('.gif');
         expect([file, meta.format, meta.width, height, (meta.pages ?? 1) > 1]).toEqual([

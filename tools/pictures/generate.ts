@@ -20,6 +20,7 @@
 import { rm, writeFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
+import { cardPicturePath } from '../../src/base/widgets/dashboard_elements/cardPicturePath';
 import { thumbnailPath } from '../../src/photo_source/thumbnailPath';
 import { writeAppIcons } from './appIcons';
 import { assetModulesSource } from './assetModulesSource';
@@ -41,9 +42,22 @@ export const photoAssetModulesFile = join(root, 'src/app/photoAssetModules.ts');
 /** Every job of the app: all galleries in order, then the app-level images. */
 export const allJobs = (): PictureJob[] => [...allGalleryEntries().flatMap(galleryJobs), ...appJobs()];
 
-/** Asset paths of what a set of jobs writes: gallery photos come with their grid thumbnails. */
+/**
+ * Asset paths of what a set of jobs writes: gallery photos come with their grid thumbnails, the
+ * dashboard's cards with the copies of their pictures drawn for the tiles.
+ */
 export const writtenPaths = (jobs: readonly PictureJob[]): string[] =>
-  jobs.flatMap((job) => (job.kind === 'photo' ? [job.assetPath, thumbnailPath(job.assetPath)] : [job.assetPath]));
+  jobs.flatMap((job) => {
+    switch (job.kind) {
+      case 'photo':
+        return [job.assetPath, thumbnailPath(job.assetPath)];
+      case 'card':
+      case 'linkCard':
+        return [job.assetPath, cardPicturePath(job.assetPath)];
+      default:
+        return [job.assetPath];
+    }
+  });
 
 /** Regenerates one gallery's pictures, card and thumbnails into outDir, in this process. */
 export async function generateGallery(galleryIndexOrRoute: number | string, outDir: string): Promise<string[]> {

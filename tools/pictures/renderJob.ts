@@ -1,10 +1,11 @@
 /** Draws one job's picture (and a gallery photo's grid thumbnail) and writes them under the output folder. */
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
+import { cardPicturePath } from '../../src/base/widgets/dashboard_elements/cardPicturePath';
 import { thumbnailPath } from '../../src/photo_source/thumbnailPath';
 import { galleryEntry, type PictureJob } from './catalog';
 import type { CardShape } from './galleries';
-import { cardFrame, cardSizes } from './cardFrame';
+import { cardFrame, cardPictureSizes, cardSizes } from './cardFrame';
 import type { Design, PhotoDesign } from './design';
 import { photoDesign } from './designs';
 import { encodeGif } from './encodeGif';
@@ -67,15 +68,19 @@ async function writeAnimatedPhoto(outDir: string, assetPath: string, design: Des
   await write(outDir, thumbnailPath(assetPath), await encodeAnimatedWebp(squares, delayMs));
 }
 
-/** The card: the picture's first frame, cut to the tile's shape with the greeting in its upper part. */
-async function cardImage(design: PhotoDesign, shape: CardShape): Promise<RawImage> {
-  const [outWidth, outHeight] = cardSizes[shape];
+/** A card: the picture's first frame, cut to the tile's shape with the greeting in its upper part. */
+async function cardImage(design: PhotoDesign, shape: CardShape, [outWidth, outHeight]: readonly [number, number]) {
   const frame = cardFrame(design, shape);
   const scale = outWidth / (frame.right - frame.left);
   const image = await rasterize(design, 0, scale);
   const left = Math.max(0, Math.min(image.width - outWidth, Math.round(frame.left * scale)));
   const top = Math.max(0, Math.min(image.height - outHeight, Math.round(frame.top * scale)));
   return cropTo(image, left, top, outWidth, outHeight, outWidth, outHeight);
+}
+
+/** The copy of a card's picture that the dashboard draws: drawn again at its tile's size, not scaled down. */
+async function writeCardPicture(outDir: string, assetPath: string, image: RawImage): Promise<void> {
+  await write(outDir, cardPicturePath(assetPath), await encodeWebp(image));
 }
 
 async function writePng(outDir: string, assetPath: string, image: RawImage): Promise<void> {
@@ -97,7 +102,8 @@ export async function renderJob(job: PictureJob, outDir: string): Promise<void> 
     }
     case 'card': {
       const design = await photoDesign(galleryEntry(job.gallery), job.photo);
-      await writeJpeg(outDir, job.assetPath, await cardImage(design, job.shape), cardBytes);
+      await writeJpeg(outDir, job.assetPath, await cardImage(design, job.shape, cardSizes[job.shape]), cardBytes);
+      await writeCardPicture(outDir, job.assetPath, await cardImage(design, job.shape, cardPictureSizes[job.shape]));
       return;
     }
     case 'background':
@@ -106,7 +112,14 @@ export async function renderJob(job: PictureJob, outDir: string): Promise<void> 
     case 'drawerHeader':
       await writeJpeg(outDir, job.assetPath, await rasterize(drawerHeaderDesign(), 0, 1), cardBytes);
       return;
-    case 'linkCard':
-      await writePng(outDir, job.assetPath, await rasterize(await linkCardDesign(), 0, 1));
+    case 'linkCard': {
+      const design = await linkCardDesign();
+      await writePng(outDir, job.assetPath, await rasterize(design, 0, 1));
+      await writeCardPicture(
+        outDir,
+        job.assetPath,
+        await rasterize(design, 0, cardPictureSizes.wide[0] / design.width),
+      );
+    }
   }
 }

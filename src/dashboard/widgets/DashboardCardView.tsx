@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { useServices } from '../../base/AppScope';
+import { cardPicturePath } from '../../base/widgets/dashboard_elements/cardPicturePath';
 import type { DashboardCard } from '../../base/widgets/dashboard_elements/DashboardCard';
 import { FocusRing } from '../../toolkit/focus/FocusRing';
 import { useFocusRing } from '../../toolkit/focus/useFocusRing';
@@ -20,7 +21,9 @@ const TITLE_GAP = 2.5;
  */
 export function DashboardCardView({ card, onPress }: { card: DashboardCard; onPress: () => void }) {
   const theme = useTheme();
-  const source = useServices().platform.assetBundle.imageSource(card.image);
+  const { assetBundle } = useServices().platform;
+  // The copy drawn for the tile where the app has one; the picture itself otherwise.
+  const source = assetBundle.imageSource(cardPicturePath(card.image)) ?? assetBundle.imageSource(card.image);
   const [hovered, setHovered] = useState(false);
   const focus = useFocusRing();
   const { margin, shape } = card;

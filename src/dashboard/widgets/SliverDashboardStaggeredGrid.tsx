@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DashboardWidget } from '../../base/widgets/dashboard_elements/DashboardWidget';
 import { placeTiles } from '../../toolkit/staggered/placeTiles';
@@ -10,8 +10,10 @@ const percent = (fraction: number) => `${fraction * 100}%` as const;
  * The dashboard's cards as a staggered grid without spacing, in list order, each at the columns
  * whose filled height is lowest. Positions are fractions of the grid's own size, whose aspect
  * ratio keeps a cell as high as a column is wide, so the grid is laid out in its first frame.
+ * The cards are drawn again only for another list: the frame around them redraws as it measures
+ * itself.
  */
-export function SliverDashboardStaggeredGrid({
+export const SliverDashboardStaggeredGrid = memo(function SliverDashboardStaggeredGrid({
   widgets,
   columnCount,
 }: {
@@ -51,7 +53,7 @@ export function SliverDashboardStaggeredGrid({
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grid: { width: '100%' },

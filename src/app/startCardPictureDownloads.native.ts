@@ -1,0 +1,2 @@
+// Android draws the cards from pictures packaged with the app: there is nothing to fetch ahead.
+export {};

@@ -1,0 +1,15 @@
+// The root imports this right after the fonts: the dashboard's card pictures download while the
+// rest of the app's code loads, and are at hand when the cards are drawn. A preload link keeps
+// each download alive until the card's image takes it over.
+import { Asset } from 'expo-asset';
+import { isCardPicturePath } from '../base/widgets/dashboard_elements/cardPicturePath';
+import { assetModules } from './assetModules';
+
+for (const [assetPath, module] of Object.entries(assetModules)) {
+  if (!isCardPicturePath(assetPath)) continue;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = Asset.fromModule(module).uri;
+  document.head.appendChild(link);
+}
