@@ -130,7 +130,8 @@ describe('the drawer', () => {
       home: '/photogallery_1',
       appModel: { drawer },
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+    // Awaited: the drawer's content comes in a bundle of its own.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' })));
     return app;
   }
 
