@@ -5,6 +5,7 @@ import { describeError } from '../helpers/describeError';
 import { loadImpressionSignature } from '../services/ad_reporter/loadImpressionSignature';
 import { loadAgreementDialog } from '../services/agreement/widgets/loadAgreementDialog';
 import { loadFuzzyMatcher } from '../services/search/loadFuzzyMatcher';
+import { overflowMenu } from '../widgets/app_bar/loadOverflowMenu';
 import { loadRateAppDialog } from '../widgets/dialogs/loadRateAppDialog';
 import { appDrawerView } from '../widgets/drawer/loadAppDrawerView';
 import { searchResultsPanel } from '../widgets/search/loadSearchResultsPanel';
@@ -14,7 +15,7 @@ let started = false;
 
 /**
  * Once per run, when the first screen has settled, starts loading every bundle that comes after
- * it: the activities' screens and what the frame opens (drawer, search, dialogs, the interstitial),
+ * it: the activities' screens and what the frame opens (drawer, menu, search, dialogs, the interstitial),
  * so that a later tap finds them in. A failure here only means that the tap loads it instead.
  */
 export function warmUpSplitBundles(activities: readonly BaseActivity[], platform: Platform): void {
@@ -23,6 +24,7 @@ export function warmUpSplitBundles(activities: readonly BaseActivity[], platform
   afterPageSettles(() => {
     const loads: Promise<unknown>[] = [
       appDrawerView.preload(),
+      overflowMenu.preload(),
       searchResultsPanel.preload(),
       loadFuzzyMatcher(),
       loadAgreementDialog(),
