@@ -15,8 +15,9 @@ let started = false;
 
 /**
  * Once per run, when the first screen has settled, starts loading every bundle that comes after
- * it: the activities' screens and what the frame opens (drawer, menu, search, dialogs, the interstitial),
- * so that a later tap finds them in. A failure here only means that the tap loads it instead.
+ * it: the activities' screens and what the frame opens (drawer, menu, search, dialogs, the
+ * interstitial), so that a later tap finds them in. A failure here only means that the tap loads
+ * it instead.
  */
 export function warmUpSplitBundles(activities: readonly BaseActivity[], platform: Platform): void {
   if (started) return;

@@ -29,6 +29,8 @@ export interface SettlingPage {
 }
 
 const browserPage: SettlingPage = {
-  whenIdle: (callback) => requestIdleCallback(callback),
+  // Safari has no idle callbacks: there the next task stands in for the idle moment.
+  whenIdle: (callback) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(() => callback()) : setTimeout(callback, 0),
   picturesLoading: () => Array.from(document.images).filter((image) => !image.complete),
 };
