@@ -18,6 +18,13 @@ function deploymentSettingsDigest(env, appConfig) {
     .slice(0, 16);
 }
 
+// Production bundles leave out the exports that nothing imports (Expo's tree shaking, which needs
+// the whole-graph optimisation). Set here, every export of this app does it: the web build, the
+// browser tests' and the benchmarks' builds and the Android bundle; the dev server is unaffected.
+// EXPO_UNSTABLE_TREE_SHAKING=0 turns it off.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 // Metro keys its transform cache on this: a build with other settings transforms afresh instead of
 // shipping the values of an earlier build, and a build with the same ones stays warm.

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, renderAsync, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -70,7 +70,8 @@ export async function renderApp({
     bannerManager: new BannerManager({ logEvent: () => {} }),
   };
   const navigator = new Navigator(home, []);
-  render(
+  // Awaited: a screen may suspend on its first draw while a bundle of its own loads.
+  await renderAsync(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppScope appModel={appModel} services={services} navigator={navigator}>
         <ThemeProvider theme={appModel.theme}>

@@ -12,7 +12,7 @@ describe('the About screen', () => {
     await openAbout();
     expect(screen.getByLabelText('About page')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'About' })).toBeTruthy();
-    expect(screen.getByText('VERSION 2.83.6 / 2.6.4')).toBeTruthy();
+    expect(await screen.findByText('VERSION 2.83.6 / 2.6.4')).toBeTruthy();
     expect(screen.getByText('Halcyra')).toBeTruthy();
     expect(screen.getByText('Pelorith')).toBeTruthy();
     expect(toolbar().buttons).toEqual([]);
@@ -28,7 +28,7 @@ describe('the About screen', () => {
     const { timeline } = await openAbout({ unopenableUrls: [testSettings.developerPageUrl] });
     await act(async () => fireEvent.press(screen.getByText("DEVELOPER'S PAGE (AD)")));
     expect(timeline).toEqual([`developer: Error: Could not launch ${testSettings.developerPageUrl}`]);
-    expect(screen.getByText('VERSION 2.83.6 / 2.6.4')).toBeTruthy();
+    expect(await screen.findByText('VERSION 2.83.6 / 2.6.4')).toBeTruthy();
   });
 
   it('opens the terms page inside the app, in the About frame with a back button that returns', async () => {
@@ -39,7 +39,7 @@ describe('the About screen', () => {
     expect(screen.getByRole('heading', { name: 'About' })).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
-    expect(screen.getByText('VERSION 2.83.6 / 2.6.4')).toBeTruthy();
+    expect(await screen.findByText('VERSION 2.83.6 / 2.6.4')).toBeTruthy();
     expect(screen.queryByTestId('web-view')).toBeNull();
   });
 });

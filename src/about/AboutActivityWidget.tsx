@@ -1,14 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { BaseActivityWidget } from '../base/activities/BaseActivityWidget';
-import { useAppModel, useNavigator, useServices } from '../base/AppScope';
-import { describeError } from '../base/helpers/describeError';
-import { InkPressable } from '../toolkit/buttons/InkPressable';
-import { PersistentScrollView } from '../toolkit/scroll/PersistentScrollView';
-import { colorToCss, withOpacity } from '../toolkit/theme/Color';
-import { textStyleToRN, useTheme } from '../toolkit/theme/ThemeProvider';
-import { InternalWebView } from '../web_view/InternalWebView';
-import { openExternalUrl } from '../web_view/openExternalUrl';
+import { aboutContent } from './loadAboutContent';
 import type { AboutModel } from './models/AboutModel';
+
+const { Component: AboutContent } = aboutContent;
 
 /** The About screen: the app's name, version and developer, the developer's page and the terms. */
 export function AboutActivityWidget({ model }: { model: AboutModel }) {
@@ -16,75 +12,15 @@ export function AboutActivityWidget({ model }: { model: AboutModel }) {
     <BaseActivityWidget model={model}>
       {/* Darkens a background picture so that the text stays readable on it. */}
       <View style={[styles.fill, model.backgroundImage !== null && styles.dimmed]}>
-        <PersistentScrollView contentContainerStyle={styles.grow}>
-          <TopArea model={model} />
-        </PersistentScrollView>
+        <Suspense fallback={null}>
+          <AboutContent model={model} />
+        </Suspense>
       </View>
     </BaseActivityWidget>
-  );
-}
-
-/** The content (private to this file), at least as tall as the screen; spare height goes to the spaces 1 : 3 : 1. */
-function TopArea({ model }: { model: AboutModel }) {
-  const theme = useTheme();
-  const appModel = useAppModel();
-  const navigator = useNavigator();
-  const { urlLauncher, log } = useServices().platform;
-  const { textTheme, colorScheme } = theme;
-  const secondary = colorScheme.secondary;
-  return (
-    <View style={styles.column}>
-      <View style={{ height: 32 }} />
-      <Text
-        style={textStyleToRN(textTheme.labelSmall)}
-      >{`VERSION ${appModel.builderVersion} / ${appModel.appVersion}`}</Text>
-      <View style={{ height: 24 }} />
-      <Text style={[styles.padded, textStyleToRN({ ...textTheme.headlineMedium, color: colorScheme.onBackground })]}>
-        {appModel.appName}
-      </Text>
-      <View style={{ height: 4 }} />
-      <Text style={[styles.padded, textStyleToRN(textTheme.headlineSmall)]}>{model.developerName}</Text>
-      <View style={{ flex: 1 }} />
-      <View style={{ height: 8 }} />
-      <InkPressable
-        onPress={() => {
-          openExternalUrl(urlLauncher, model.developerPageUrl).catch((error: unknown) =>
-            log.developer(describeError(error)),
-          );
-        }}
-        inkColor={secondary}
-        style={[
-          styles.pill,
-          { borderColor: colorToCss(secondary), backgroundColor: colorToCss(withOpacity(secondary, 0.25)) },
-        ]}
-      >
-        <Text style={textStyleToRN({ ...textTheme.labelLarge, color: secondary })}>DEVELOPER&apos;S PAGE (AD)</Text>
-      </InkPressable>
-      <View style={{ height: 16 + 32 }} />
-      <View style={{ flex: 3 }} />
-      <View style={{ flex: 1 }} />
-      <View style={{ height: 8 }} />
-      <Pressable
-        role="link"
-        style={styles.link}
-        onPress={() =>
-          navigator.pushPage({ render: () => <InternalWebView url={model.privacyPolicyUrl} model={model} /> })
-        }
-      >
-        <Text style={[textStyleToRN(textTheme.titleMedium), styles.underlined]}>Terms &amp; Conditions</Text>
-      </Pressable>
-      <View style={{ height: 10 + 10 }} />
-    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   dimmed: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
-  grow: { flexGrow: 1 },
-  column: { flex: 1, alignItems: 'center' },
-  padded: { paddingHorizontal: 16, paddingBottom: 16, textAlign: 'center' },
-  pill: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 40, paddingVertical: 20, overflow: 'hidden' },
-  link: { paddingHorizontal: 8, paddingVertical: 15 },
-  underlined: { textDecorationLine: 'underline' },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import * as sample from '../../test/fixtures/sampleConfig';
 import { renderApp } from '../../test/renderApp';
 
@@ -9,7 +9,8 @@ async function openDrawer() {
     home: sample.homeRoute,
     appModel: { drawer: sample.appDrawer() },
   });
-  fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+  // Awaited: the drawer's content comes in a bundle of its own.
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' })));
   return { ...app, panel: screen.getByLabelText('Navigation menu') };
 }
 

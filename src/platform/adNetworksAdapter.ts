@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { dialogs } from '../toolkit/dialogs/DialogController';
 import type { AdNetworks } from './adNetworks';
 import { AdSandbox, settingsFromGlobal } from './adSandbox/AdSandbox';
-import { SandboxInterstitial } from './adSandbox/SandboxInterstitial';
+import { loadSandboxInterstitial } from './adSandbox/loadSandboxInterstitial';
 import { sandboxAdNetworks } from './adSandbox/sandboxAdNetworks';
 
 /**
@@ -12,6 +12,7 @@ import { sandboxAdNetworks } from './adSandbox/sandboxAdNetworks';
  */
 export const adNetworks = sandboxAdNetworks(
   new AdSandbox(settingsFromGlobal, async (kindName) => {
+    const SandboxInterstitial = await loadSandboxInterstitial();
     await dialogs.show((close) => createElement(SandboxInterstitial, { kindName, close: () => close() }));
   }),
 ) satisfies AdNetworks;

@@ -1,24 +1,31 @@
 import { Image } from 'expo-image';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colorToCss } from '../../toolkit/theme/Color';
 import { ThemeProvider } from '../../toolkit/theme/ThemeProvider';
 import { useAppModel, useServices } from '../AppScope';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
-import { AppDrawerView } from '../widgets/drawer/AppDrawerView';
 import { DrawerScaffold } from '../widgets/drawer/DrawerScaffold';
+import { appDrawerView } from '../widgets/drawer/loadAppDrawerView';
 import { BottomBar } from './BottomBar';
 import { useRatePromptCheck } from './useRatePromptCheck';
+import { warmUpSplitBundles } from './warmUpSplitBundles';
+
+const { Component: AppDrawerView } = appDrawerView;
 
 /**
- * What every activity screen stands in: the rate-prompt check, its theme, its label for
- * assistive technology, the background picture over the theme's colour, the drawer when the
- * activity has one, and the bottom bar below the screen's own content.
+ * What every activity screen stands in: the rate-prompt check, the warm-up of the bundles that
+ * come after the first screen, its theme, its label for assistive technology, the background
+ * picture over the theme's colour, the drawer when the activity has one, and the bottom bar
+ * below the screen's own content.
  */
 export function ActivityScaffold({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
   useRatePromptCheck();
   const appModel = useAppModel();
-  const { assetBundle } = useServices().platform;
+  const { platform } = useServices();
+  const { assetBundle } = platform;
+  useEffect(() => warmUpSplitBundles(appModel.activities, platform), [appModel, platform]);
   const theme = model.theme ?? appModel.theme;
   const drawer = model.navigationMode === 'drawer' ? appModel.drawer : null;
   const background = model.backgroundImage === null ? null : assetBundle.imageSource(model.backgroundImage);

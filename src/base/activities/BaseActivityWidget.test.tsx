@@ -51,7 +51,8 @@ describe('the activity frame', () => {
     });
     expect(toolbar().buttons).toEqual(['Search', 'First', 'Show menu']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Show menu' }));
+    // Awaited: the menu comes in a bundle of its own.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Show menu' })));
     const entries = screen.getAllByRole('menuitem');
     expect(entries.map((entry) => within(entry).getByText(/./).props.children)).toEqual(['Second', 'About']);
     fireEvent.press(entries[0]!);
@@ -130,7 +131,8 @@ describe('the drawer', () => {
       home: '/photogallery_1',
       appModel: { drawer },
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+    // Awaited: the drawer's content comes in a bundle of its own.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' })));
     return app;
   }
 

@@ -1,162 +1,24 @@
-import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Suspense, useEffect } from 'react';
 import { BaseActivityWidget } from '../../base/activities/BaseActivityWidget';
-import { useScreenSize } from '../../toolkit/screen/screenSize';
 import { useServices } from '../../base/AppScope';
-import { ContentFailureDialog } from '../../base/widgets/dialogs/ContentFailureDialog';
-import { AlertDialog } from '../../toolkit/dialogs/AlertDialog';
-import {
-  createHolderContext,
-  HolderProvider,
-  useHolder,
-  useHolderListener,
-  useHolderState,
-} from '../../toolkit/holderBindings';
-import { snackBars } from '../../toolkit/snackBar/SnackBarController';
-import { colorToCss } from '../../toolkit/theme/Color';
-import { useTheme } from '../../toolkit/theme/ThemeProvider';
-import { GalleryCubit } from '../models/GalleryCubit';
 import type { GalleryModel } from '../models/GalleryModel';
-import { GalleryPhotosListRepository } from '../models/GalleryPhotosListRepository';
-import {
-  GalleryConnectionRestored,
-  GalleryFirstPageFailure,
-  GalleryFirstPageInitial,
-  GalleryFirstPageLoaded,
-  GalleryFirstPageLoading,
-  GalleryRefreshError,
-  GalleryRefreshLoading,
-} from '../models/GalleryState';
-import { lazyGalleryGrid, loadGalleryGrid } from './loadGalleryGrid';
-import { PaginationTrigger } from './PaginationTrigger';
+import { GallerySpinner } from './GallerySpinner';
+import { galleryContent, preloadGalleryScreen } from './loadGalleryContent';
 
-const GalleryCubitContext = createHolderContext<GalleryCubit>('GalleryCubit');
-
-const RESTORED_SNACK_BAR_MS = 20_000;
+const { Component: GalleryContent } = galleryContent;
 
 /** A gallery screen: its frame around the grid of the gallery's photos. */
 export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
   const { platform } = useServices();
-  // The grid's bundle loads while the first page does.
+  // The content's and the grid's bundles load side by side, while the frame is drawn.
   useEffect(() => {
-    void loadGalleryGrid(platform.assetBundle);
+    void preloadGalleryScreen(platform.assetBundle);
   }, [platform]);
   return (
     <BaseActivityWidget model={model}>
-      <HolderProvider
-        key={model.contentSource.sourceId}
-        context={GalleryCubitContext}
-        create={() =>
-          new GalleryCubit(new GalleryPhotosListRepository(model.contentSource), {
-            connectivity: platform.connectivity,
-            nameLookUp: platform.nameLookUp,
-            connectivityCheckHost: platform.settings.connectivityCheckHost,
-            log: platform.log,
-          })
-        }
-      >
-        <MeasuredContent>
-          {(contentHeight) => <GalleryContent model={model} contentHeight={contentHeight} />}
-        </MeasuredContent>
-      </HolderProvider>
+      <Suspense fallback={<GallerySpinner />}>
+        <GalleryContent model={model} />
+      </Suspense>
     </BaseActivityWidget>
   );
 }
-
-/**
- * The content area, measured: the grid builds the rows that fit under the app bar (and above
- * a banner), and the area is laid out while the first page and the grid's bundle load.
- */
-function MeasuredContent({ children }: { children: (height: number | null) => ReactNode }) {
-  const [height, setHeight] = useState<number | null>(null);
-  return (
-    <View style={styles.fill} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
-      {children(height)}
-    </View>
-  );
-}
-
-function GalleryContent({ model, contentHeight }: { model: GalleryModel; contentHeight: number | null }) {
-  const { platform } = useServices();
-  const GalleryGrid = lazyGalleryGrid(platform.assetBundle);
-  const theme = useTheme();
-  const cubit = useHolder(GalleryCubitContext);
-  const state = useHolderState(cubit);
-  const grid = useRef<ScrollView>(null);
-  const offset = useRef(0);
-  const { width, height } = useScreenSize();
-  const trigger = useMemo(
-    () =>
-      new PaginationTrigger(() => {
-        platform.log.developer('onPaginationTriggered');
-        void cubit.fetchNextPage();
-      }),
-    [cubit, platform],
-  );
-
-  // Every new layout of the screen (a rotation, a resized window) loads the first page anew.
-  useEffect(() => {
-    void cubit.fetchFirstPage();
-  }, [cubit, width, height]);
-
-  useHolderListener(cubit, (next) => {
-    if (next instanceof GalleryRefreshLoading) {
-      grid.current?.scrollTo({ y: 0, animated: false });
-    } else if (next instanceof GalleryConnectionRestored) {
-      snackBars.show({
-        text: 'Network connection restored',
-        action: { label: 'REFRESH', onPress: () => void cubit.refreshPage() },
-        durationMs: RESTORED_SNACK_BAR_MS,
-      });
-    }
-  });
-
-  const spinner = (
-    <View style={styles.centre}>
-      <ActivityIndicator size="large" color={colorToCss(theme.colorScheme.primary)} aria-label="Loading" />
-    </View>
-  );
-  if (state instanceof GalleryFirstPageInitial || state instanceof GalleryFirstPageLoading) return spinner;
-  if (
-    state instanceof GalleryFirstPageLoaded ||
-    state instanceof GalleryRefreshLoading ||
-    state instanceof GalleryRefreshError ||
-    state instanceof GalleryConnectionRestored
-  ) {
-    return (
-      <Suspense fallback={spinner}>
-        <GalleryGrid
-          viewportHeight={contentHeight ?? height}
-          ref={grid}
-          photos={state.photos}
-          model={model}
-          onRefresh={() => cubit.refreshPage()}
-          isAtTop={() => offset.current <= 0}
-          onScroll={(y, maxOffset) => {
-            offset.current = y;
-            trigger.onScroll(y, maxOffset);
-          }}
-        />
-      </Suspense>
-    );
-  }
-  if (state instanceof GalleryFirstPageFailure) {
-    return (
-      <View style={styles.centre}>
-        <ContentFailureDialog title={state.title} message={state.message} onRetry={() => void cubit.fetchFirstPage()} />
-      </View>
-    );
-  }
-  platform.log.debug('Error, unknown GalleryCubit state.');
-  return (
-    <View style={styles.centre}>
-      <AlertDialog title="Critical error" />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-});

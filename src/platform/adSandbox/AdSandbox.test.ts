@@ -74,4 +74,26 @@ describe('the ad sandbox', () => {
     expect(heard).toEqual(['first shown', 'second failed', 'first closed', 'third failed']);
     expect(shown).toHaveLength(1);
   });
+
+  it('counts an interstitial that could not be drawn as closed, so that the app goes on and can show the next', async () => {
+    const heard: string[] = [];
+    let draws = 0;
+    const sandbox = new AdSandbox(
+      () => DEFAULT_SANDBOX_SETTINGS,
+      async () => {
+        draws += 1;
+        if (draws === 1) throw new Error('the bundle did not load');
+      },
+    );
+    const callbacks = (name: string) => ({
+      onShown: () => heard.push(`${name} shown`),
+      onClosed: () => heard.push(`${name} closed`),
+      onFailed: () => heard.push(`${name} failed`),
+    });
+    sandbox.present('applovinInterstitial', callbacks('first'));
+    await Promise.resolve();
+    sandbox.present('unityInterstitial', callbacks('second'));
+    await Promise.resolve();
+    expect(heard).toEqual(['first shown', 'first closed', 'second shown', 'second closed']);
+  });
 });

@@ -53,10 +53,12 @@ export class AdSandbox {
       return;
     }
     this.#showing = true;
-    void this.showInterstitial(kindName).then(() => {
+    const closed = () => {
       this.#showing = false;
       onClosed();
-    });
+    };
+    // One that could not be drawn (its code failed to load) counts as closed, so that the app goes on.
+    this.showInterstitial(kindName).then(closed, closed);
     onShown();
   }
 }

@@ -6,7 +6,7 @@ import type { Random } from '../../../platform/random';
 import { describeError } from '../../helpers/describeError';
 import type { AdReporterModel } from '../../models/AdReporterModel';
 import type { InterstitialAdReporting, InterstitialIntervalTarget, ReportedAdNetwork } from './adReporting';
-import { impressionSignature } from './impressionSignature';
+import { loadImpressionSignature } from './loadImpressionSignature';
 
 export interface AdReporterPorts {
   readonly http: Http;
@@ -96,6 +96,7 @@ export class AdReporter implements InterstitialAdReporting {
     try {
       const time = String(this.ports.clock.now());
       const { appToken, signingKey } = this.model;
+      const impressionSignature = await loadImpressionSignature();
       const url = this.#address(this.eventPath, [
         ['_v', '3'],
         ['a', appToken],

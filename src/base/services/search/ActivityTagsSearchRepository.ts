@@ -1,6 +1,6 @@
 import type { BaseActivity } from '../../activities/BaseActivity';
 import type { BaseActivityModel } from '../../models/BaseActivityModel';
-import { FuzzyMatcher } from './FuzzyMatcher';
+import { loadFuzzyMatcher } from './loadFuzzyMatcher';
 import type { SearchRepository } from './SearchRepository';
 import { SearchResult } from './SearchResult';
 import { TAG_SEARCH_OPTIONS } from './tagSearchOptions';
@@ -12,8 +12,8 @@ import { TAG_SEARCH_OPTIONS } from './tagSearchOptions';
 export class ActivityTagsSearchRepository implements SearchRepository {
   constructor(readonly activities: readonly Pick<BaseActivity, 'model'>[]) {}
 
-  search(query: string): Promise<readonly SearchResult[]> {
-    if (query === '') return Promise.resolve([]);
+  async search(query: string): Promise<readonly SearchResult[]> {
+    if (query === '') return [];
     // A Map keeps its keys in the order they were first met.
     const modelsByKey = new Map<string, BaseActivityModel[]>();
     for (const { model } of this.activities) {
@@ -24,13 +24,14 @@ export class ActivityTagsSearchRepository implements SearchRepository {
       else models.push(model);
     }
     const groups = [...modelsByKey.values()];
-    if (groups.length === 0) return Promise.resolve([]);
+    if (groups.length === 0) return [];
 
+    const FuzzyMatcher = await loadFuzzyMatcher();
     const found = new Set<BaseActivityModel>();
     // A match names its key by position: the matched text is trimmed, so it may differ from the key.
     for (const { refIndex } of new FuzzyMatcher([...modelsByKey.keys()], TAG_SEARCH_OPTIONS).search(query)) {
       for (const model of groups[refIndex] ?? []) found.add(model);
     }
-    return Promise.resolve([...found].map((model) => new SearchResult(model)));
+    return [...found].map((model) => new SearchResult(model));
   }
 }

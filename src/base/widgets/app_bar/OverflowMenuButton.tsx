@@ -1,22 +1,13 @@
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Suspense, useState } from 'react';
 import { IconButton } from '../../../toolkit/buttons/IconButton';
-import { InkPressable } from '../../../toolkit/buttons/InkPressable';
 import { MaterialIcons } from '../../../toolkit/icons/IconData';
-import { colorToCss } from '../../../toolkit/theme/Color';
 import type { Color } from '../../../toolkit/theme/Color';
-import { elevationStyle } from '../../../toolkit/theme/elevation';
-import { textStyleToRN, useTheme } from '../../../toolkit/theme/ThemeProvider';
 import type { AppBarAction, AppBarActionContext } from '../../models/AppBarAction';
+import { overflowMenu } from './loadOverflowMenu';
 
-// The button sits centred in the 56-point toolbar; the menu opens 50 below the button's top.
-const buttonTop = (56 - 48) / 2;
-const menuOffset = 50;
-// Menus keep this far from the screen's edges.
-const screenPadding = 8;
+const { Component: OverflowMenu } = overflowMenu;
 
-/** The toolbar's last button: a menu of the actions that did not fit as icons. */
+/** The toolbar's last button: a menu of the actions that did not fit as icons, mounted while open. */
 export function OverflowMenuButton({
   actions,
   context,
@@ -26,53 +17,15 @@ export function OverflowMenuButton({
   context: AppBarActionContext;
   color: Color;
 }) {
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
-  const close = () => setOpen(false);
   return (
     <>
       <IconButton icon={MaterialIcons.more_vert} label="Show menu" color={color} onPress={() => setOpen(true)} />
-      <Modal visible={open} transparent statusBarTranslucent onRequestClose={close}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} aria-label="Close menu" />
-        <View
-          role="menu"
-          style={[
-            styles.menu,
-            { top: insets.top + buttonTop + menuOffset, backgroundColor: colorToCss(theme.colorScheme.background) },
-            elevationStyle(8),
-          ]}
-        >
-          {actions.map((action) => (
-            <InkPressable
-              key={action.key}
-              role="menuitem"
-              inkColor={theme.colorScheme.onBackground}
-              style={styles.item}
-              onPress={() => {
-                close();
-                action.run(context);
-              }}
-            >
-              <Text numberOfLines={1} style={textStyleToRN(theme.textTheme.titleMedium)}>
-                {action.menuLabel}
-              </Text>
-            </InkPressable>
-          ))}
-        </View>
-      </Modal>
+      {open ? (
+        <Suspense fallback={null}>
+          <OverflowMenu actions={actions} context={context} close={() => setOpen(false)} />
+        </Suspense>
+      ) : null}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  menu: {
-    position: 'absolute',
-    end: screenPadding,
-    minWidth: 112,
-    maxWidth: 280,
-    paddingVertical: 8,
-    borderRadius: 4,
-  },
-  item: { height: 48, paddingHorizontal: 16, justifyContent: 'center' },
-});

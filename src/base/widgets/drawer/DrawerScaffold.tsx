@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, Suspense, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useIsRtl } from '../../../toolkit/layoutDirection';
@@ -91,7 +91,8 @@ function WithDrawer({ drawer, children }: { drawer: ReactNode; children: ReactNo
                 panelStyle,
               ]}
             >
-              {drawer}
+              {/* The content may come in a bundle of its own, loaded by the time the drawer first opens. */}
+              <Suspense fallback={null}>{drawer}</Suspense>
             </Animated.View>
           </View>
         ) : null}

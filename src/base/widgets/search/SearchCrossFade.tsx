@@ -1,12 +1,14 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import type { ReactNode } from 'react';
 import { CrossFade } from '../../../toolkit/animation/CrossFade';
 import { useHolder, useHolderState } from '../../../toolkit/holderBindings';
 import { SearchError, SearchResultsUpdated } from '../../services/search/SearchQueryState';
 import type { SearchQueryState } from '../../services/search/SearchQueryState';
 import { SearchQueryCubitContext } from '../app_bar/searchHolders';
-import { SearchResultsPanel } from './SearchResultsPanel';
+import { searchResultsPanel } from './loadSearchResultsPanel';
 import type { SearchResultsLayout } from './SearchResultsLayout';
+
+const { Component: SearchResultsPanel } = searchResultsPanel;
 
 const fadeMs = 200;
 
@@ -23,7 +25,13 @@ export function SearchCrossFade({ layout, children }: { layout: SearchResultsLay
   return (
     <CrossFade
       first={children}
-      second={panelState === null ? null : <SearchResultsPanel state={panelState} layout={layout} />}
+      second={
+        panelState === null ? null : (
+          <Suspense fallback={null}>
+            <SearchResultsPanel state={panelState} layout={layout} />
+          </Suspense>
+        )
+      }
       showSecond={showsResults(state)}
       durationMs={fadeMs}
     />

@@ -1,0 +1,62 @@
+import { afterPageSettles } from './afterPageSettles.web';
+import type { SettlingPage } from './afterPageSettles.web';
+
+/** A page whose idle moments and picture events the test hands out one by one. */
+function fakePage() {
+  const idle: (() => void)[] = [];
+  let loading: EventTarget[] = [];
+  const page: SettlingPage = {
+    whenIdle: (callback) => idle.push(callback),
+    picturesLoading: () => loading,
+  };
+  return {
+    page,
+    setLoading: (pictures: EventTarget[]) => (loading = pictures),
+    idle: () => idle.shift()?.(),
+    pendingIdle: () => idle.length,
+  };
+}
+
+describe('afterPageSettles in the browser', () => {
+  it('runs the task at the first idle moment when no picture is loading', () => {
+    const { page, idle } = fakePage();
+    const task = jest.fn();
+    afterPageSettles(task, page);
+    expect(task).not.toHaveBeenCalled();
+    idle();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits until every loading picture has loaded or failed, then for the next idle moment', () => {
+    const { page, setLoading, idle, pendingIdle } = fakePage();
+    const [first, second] = [new EventTarget(), new EventTarget()];
+    setLoading([first, second]);
+    const task = jest.fn();
+    afterPageSettles(task, page);
+    idle();
+    first.dispatchEvent(new Event('load'));
+    expect(pendingIdle()).toBe(0);
+    setLoading([]);
+    second.dispatchEvent(new Event('error'));
+    expect(task).not.toHaveBeenCalled();
+    idle();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('looks again after the pictures it waited for: pictures that appeared meanwhile are waited for too', () => {
+    const { page, setLoading, idle } = fakePage();
+    const [early, late] = [new EventTarget(), new EventTarget()];
+    setLoading([early]);
+    const task = jest.fn();
+    afterPageSettles(task, page);
+    idle();
+    setLoading([late]);
+    early.dispatchEvent(new Event('load'));
+    idle();
+    expect(task).not.toHaveBeenCalled();
+    setLoading([]);
+    late.dispatchEvent(new Event('load'));
+    idle();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+});
