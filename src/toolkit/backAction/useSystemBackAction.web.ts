@@ -1,10 +1,20 @@
 import { useEffect } from 'react';
 import { backLayers } from './BackLayers';
 
+// The address of the history entry laid under the app's first entry.
+const FLOOR_HASH = '#back';
+
+let floorLaid = false;
+
 /**
  * Escape closes the topmost back layer; with none open, it is left to the navigator view, which
  * pops the screen. The browser's back button reaches the layers through the navigator, which
- * turns it into a pop. Called once, by the navigator view.
+ * turns it into a pop, except on the entry the app opened on: there is no entry of the app below
+ * it to pop to, so the page would leave. For that entry the app lays a floor, an entry of the
+ * same page at "#back" just under it, once per page load. Back onto the floor closes the topmost
+ * layer and puts the app's entry back on top at once, before any navigation that the closing
+ * starts can add its own; with no layer open it goes on back, and the page leaves as it did.
+ * Called once, by the navigator view.
  */
 export function useSystemBackAction(): void {
   useEffect(() => {
@@ -15,4 +25,36 @@ export function useSystemBackAction(): void {
     document.addEventListener('keydown', onKeyDown, true);
     return () => document.removeEventListener('keydown', onKeyDown, true);
   }, []);
+
+  useEffect(() => {
+    // The navigator has recorded its first entry by now: its effects run before this one. With
+    // nothing before the page, the back button cannot leave it, and needs no floor.
+    if (!floorLaid && window.history.length > 1) layFloor();
+    floorLaid = true;
+    const onPopState = () => {
+      if (window.location.hash !== FLOOR_HASH) return;
+      if (backLayers.closeTop()) standUp();
+      else window.history.back();
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, []);
 }
+
+/**
+ * Turns the current entry into the floor and adds the app's entry above it, at the same address
+ * without a hash: one left over from an earlier load (an open search bar's, the floor's own)
+ * means nothing now.
+ */
+function layFloor(): void {
+  const { state } = window.history;
+  window.history.replaceState(state, '', `${pagePath()}${FLOOR_HASH}`);
+  window.history.pushState(state, '', pagePath());
+}
+
+/** From the floor, the app's entry again; it keeps the navigator's record of the page. */
+function standUp(): void {
+  window.history.pushState(window.history.state, '', pagePath());
+}
+
+const pagePath = () => `${window.location.pathname}${window.location.search}`;
