@@ -160,19 +160,29 @@ test.describe('the browser back button on the screen the app opened on closes th
         await expectBackLeavesThePage(page);
       });
     }
-  });
 
-  test('the search bar keeps its own entry: back closes it, and the next back leaves', async ({ page }) => {
-    await page.goto('/');
-    await expectDashboardDrawn(page);
-    await dashboard(page).getByRole('toolbar').getByRole('button', { name: 'Search', exact: true }).click();
-    const field = page.getByRole('searchbox', { name: 'Search' });
-    await expect(field).toBeFocused();
+    test('over the open search bar, back closes the ad before the bar: the gallery opens, and coming back finds the bar', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(page.getByRole('img', { name: 'Test ad unityLevelPlayBanner', exact: true })).toBeVisible();
+      await dashboard(page).getByRole('toolbar').getByRole('button', { name: 'Search', exact: true }).click();
+      const field = page.getByRole('searchbox', { name: 'Search' });
+      await field.pressSequentially('gallery');
+      await page.getByRole('list', { name: 'Search results' }).getByRole('button', { name: 'Halcyra Wishes' }).click();
+      await expect(interstitial(page)).toBeVisible();
 
-    await page.goBack();
-    await expect(field).toHaveCount(0);
-    await expectDashboardDrawn(page);
-    await expectBackLeavesThePage(page);
+      await page.goBack();
+      await expect(interstitial(page)).toHaveCount(0);
+      await expect(galleryHeading(page, 'Halcyra Wishes')).toBeVisible();
+
+      await page.goBack();
+      await expect(field).toHaveValue('gallery');
+      await page.goBack();
+      await expect(field).toHaveCount(0);
+      await expectDashboardDrawn(page);
+      await expectBackLeavesThePage(page);
+    });
   });
 });
 

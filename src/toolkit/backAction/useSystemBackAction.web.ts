@@ -12,8 +12,9 @@ let floorLaid = false;
  * turns it into a pop, except on the entry the app opened on: there is no entry of the app below
  * it to pop to, so the page would leave. For that entry the app lays a floor, an entry of the
  * same page at "#back" just under it, once per page load. Back onto the floor closes the topmost
- * layer and puts the app's entry back on top at once, before any navigation that the closing
- * starts can add its own; with no layer open it goes on back, and the page leaves as it did.
+ * layer (a dialog before an open search bar) and puts the app's entry back on top at once,
+ * before any navigation that the closing starts can add its own; with no layer open it goes on
+ * back, and the page leaves as it did.
  * Called once, by the navigator view.
  */
 export function useSystemBackAction(): void {
@@ -27,14 +28,15 @@ export function useSystemBackAction(): void {
   }, []);
 
   useEffect(() => {
-    // The navigator has recorded its first entry by now: its effects run before this one. With
-    // nothing before the page, the back button cannot leave it, and needs no floor.
-    if (!floorLaid && window.history.length > 1) layFloor();
+    // The navigator has recorded its first entry by now: its effects run before this one.
+    if (!floorLaid) layFloor();
     floorLaid = true;
     const onPopState = () => {
       if (window.location.hash !== FLOOR_HASH) return;
-      if (backLayers.closeTop()) standUp();
-      else window.history.back();
+      const closed = backLayers.closeTop();
+      standUp();
+      // Nothing was open: back past the floor. Where nothing lies before the page, it stays as it was.
+      if (!closed) window.history.go(-2);
     };
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
@@ -43,11 +45,10 @@ export function useSystemBackAction(): void {
 
 /**
  * Turns the current entry into the floor and adds the app's entry above it, at the same address
- * without a hash: one left over from an earlier load (an open search bar's, the floor's own)
- * means nothing now.
+ * without a hash: one left over from an earlier load (the floor's own, say) means nothing now.
  */
 function layFloor(): void {
-  const { state } = window.history;
+  const state: unknown = window.history.state;
   window.history.replaceState(state, '', `${pagePath()}${FLOOR_HASH}`);
   window.history.pushState(state, '', pagePath());
 }
