@@ -161,6 +161,30 @@ test.describe('the browser back button on the screen the app opened on closes th
       });
     }
 
+    test.describe('when the ad is ready only by the time the gallery is left', () => {
+      test.use({ adSandbox: { interstitial: 'fill', delayMs: 5000 } });
+
+      test("the ad shown on the way back to the dashboard closes on the browser's back, and the next back leaves", async ({
+        page,
+      }) => {
+        await page.goto('/');
+        await page.getByRole('button', { name: 'Halcyra Wishes', exact: true }).click();
+        const gallery = page.getByRole('region', { name: 'Gallery page' });
+        await expect(galleryHeading(page, 'Halcyra Wishes')).toBeVisible();
+        await expect(interstitial(page)).toHaveCount(0);
+        await expect(gallery.getByRole('img', { name: 'Test ad applovinBanner', exact: true })).toBeVisible({
+          timeout: 10_000,
+        });
+
+        await gallery.getByRole('button', { name: 'Back' }).click();
+        await expect(interstitial(page)).toBeVisible();
+        await page.goBack();
+        await expect(interstitial(page)).toHaveCount(0);
+        await expectDashboardDrawn(page);
+        await expectBackLeavesThePage(page);
+      });
+    });
+
     test('over the open search bar, back closes the ad before the bar: the gallery opens, and coming back finds the bar', async ({
       page,
     }) => {
