@@ -63,6 +63,153 @@ test.describe('the back action closes a dialog before it leaves a screen', () =>
   });
 });
 
+const notice = (page: Page) => page.getByRole('dialog', { name: 'Important' });
+const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test ad' });
+const galleryHeading = (page: Page, title: string) =>
+  page.getByRole('region', { name: 'Gallery page' }).getByRole('heading', { name: title, exact: true });
+
+/** The browser's back button once nothing of the app is left to close or pop: the page leaves. */
+async function expectBackLeavesThePage(page: Page): Promise<void> {
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+}
+
+test.describe('the browser back button on the screen the app opened on closes the topmost dialog', () => {
+  test.describe('the first-run notice', () => {
+    test.use({ launchNoticeAccepted: false });
+
+    test('over the dashboard: back closes "Important" for good and the dashboard stays; the next back leaves', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(notice(page)).toBeVisible();
+      const address = page.url();
+
+      await page.goBack();
+      await expect(notice(page)).toHaveCount(0);
+      await expectDashboardDrawn(page);
+      expect(page.url()).toBe(address);
+      // The cards answer again.
+      await page.getByRole('button', { name: 'Halcyra Blessing', exact: true }).click();
+      await expect(galleryHeading(page, blessing.title)).toBeVisible();
+      await page.goBack();
+      await expectDashboardDrawn(page);
+      await expectBackLeavesThePage(page);
+
+      // Closed by the back button, the notice counts as seen.
+      await page.goto('/');
+      await expectDashboardDrawn(page);
+      await page.waitForTimeout(1000);
+      await expect(notice(page)).toHaveCount(0);
+    });
+
+    test('over a gallery opened at its own address: back closes "Important" and the gallery stays', async ({
+      page,
+    }) => {
+      await page.goto(blessing.route);
+      await expect(notice(page)).toBeVisible();
+
+      await page.goBack();
+      await expect(notice(page)).toHaveCount(0);
+      await expect(galleryHeading(page, blessing.title)).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe(blessing.route);
+      await expectBackLeavesThePage(page);
+    });
+
+    for (const hash of ['#back', '#search']) {
+      test(`opened at an address ending in a left-over "${hash}", and reloaded, the dashboard is drawn and back closes the notice`, async ({
+        page,
+      }) => {
+        await page.goto(`${DASHBOARD_PATH}${hash}`);
+        await expectDashboardDrawn(page);
+        await expect(notice(page)).toBeVisible();
+        await page.reload();
+        await expectDashboardDrawn(page);
+        await expect(notice(page)).toBeVisible();
+        await expect(page.getByRole('searchbox', { name: 'Search' })).toHaveCount(0);
+
+        await page.goBack();
+        await expect(notice(page)).toHaveCount(0);
+        await expectDashboardDrawn(page);
+        expect(new URL(page.url()).pathname).toBe(DASHBOARD_PATH);
+      });
+    }
+  });
+
+  test.describe('an interstitial before a gallery opens', () => {
+    test.use({ adSandbox: { interstitial: 'fill' } });
+
+    for (const way of ['the browser back button', 'its "Close ad" button'] as const) {
+      test(`closed by ${way}, it lets the gallery open; back then shows the dashboard, and the next back leaves`, async ({
+        page,
+      }) => {
+        await page.goto('/');
+        // The banner is asked for after the interstitials have started loading.
+        await expect(page.getByRole('img', { name: 'Test ad unityLevelPlayBanner', exact: true })).toBeVisible();
+        await page.getByRole('button', { name: 'Halcyra Wishes', exact: true }).click();
+        await expect(interstitial(page)).toBeVisible();
+
+        if (way === 'the browser back button') await page.goBack();
+        else await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+        await expect(interstitial(page)).toHaveCount(0);
+        await expect(galleryHeading(page, 'Halcyra Wishes')).toBeVisible();
+
+        await page.goBack();
+        await expectDashboardDrawn(page);
+        await expect(interstitial(page)).toHaveCount(0);
+        await expectBackLeavesThePage(page);
+      });
+    }
+
+    test.describe('when the ad is ready only by the time the gallery is left', () => {
+      test.use({ adSandbox: { interstitial: 'fill', delayMs: 5000 } });
+
+      test("the ad shown on the way back to the dashboard closes on the browser's back, and the next back leaves", async ({
+        page,
+      }) => {
+        await page.goto('/');
+        await page.getByRole('button', { name: 'Halcyra Wishes', exact: true }).click();
+        const gallery = page.getByRole('region', { name: 'Gallery page' });
+        await expect(galleryHeading(page, 'Halcyra Wishes')).toBeVisible();
+        await expect(interstitial(page)).toHaveCount(0);
+        await expect(gallery.getByRole('img', { name: 'Test ad applovinBanner', exact: true })).toBeVisible({
+          timeout: 10_000,
+        });
+
+        await gallery.getByRole('button', { name: 'Back' }).click();
+        await expect(interstitial(page)).toBeVisible();
+        await page.goBack();
+        await expect(interstitial(page)).toHaveCount(0);
+        await expectDashboardDrawn(page);
+        await expectBackLeavesThePage(page);
+      });
+    });
+
+    test('over the open search bar, back closes the ad before the bar: the gallery opens, and coming back finds the bar', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(page.getByRole('img', { name: 'Test ad unityLevelPlayBanner', exact: true })).toBeVisible();
+      await dashboard(page).getByRole('toolbar').getByRole('button', { name: 'Search', exact: true }).click();
+      const field = page.getByRole('searchbox', { name: 'Search' });
+      await field.pressSequentially('gallery');
+      await page.getByRole('list', { name: 'Search results' }).getByRole('button', { name: 'Halcyra Wishes' }).click();
+      await expect(interstitial(page)).toBeVisible();
+
+      await page.goBack();
+      await expect(interstitial(page)).toHaveCount(0);
+      await expect(galleryHeading(page, 'Halcyra Wishes')).toBeVisible();
+
+      await page.goBack();
+      await expect(field).toHaveValue('gallery');
+      await page.goBack();
+      await expect(field).toHaveCount(0);
+      await expectDashboardDrawn(page);
+      await expectBackLeavesThePage(page);
+    });
+  });
+});
+
 test.describe('an address that means nothing any more lands on the dashboard', () => {
   test('reloading on a photo page draws the dashboard, at its own address', async ({ page }) => {
     const log = watchConsole(page);

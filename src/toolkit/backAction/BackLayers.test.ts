@@ -29,4 +29,19 @@ describe('BackLayers', () => {
     expect(layers.closeTop()).toBe(false);
     expect(close).not.toHaveBeenCalled();
   });
+
+  it('tells its subscribers of every layer opened or closed, and whether one is still open', () => {
+    const layers = new BackLayers();
+    const seen: boolean[] = [];
+    const stop = layers.subscribe(() => seen.push(layers.anyOpen));
+    const removeDrawer = layers.add('overlay', () => undefined);
+    const removeNotice = layers.add('dialog', () => undefined);
+    removeNotice();
+    // Removed twice, as a hook's clean-up may after its owner closed it, it is told once.
+    removeNotice();
+    removeDrawer();
+    stop();
+    layers.add('dialog', () => undefined);
+    expect(seen).toEqual([true, true, true, false]);
+  });
 });

@@ -12,13 +12,27 @@ interface Layer {
 /** The open layers that the back action (Android back, the browser's back button, Escape) closes first. */
 export class BackLayers {
   #layers: readonly Layer[] = [];
+  readonly #listeners = new Set<() => void>();
 
   /** Registers an open layer, above the others of its level; the returned function unregisters it. */
   add(level: BackLayerLevel, close: () => void): () => void {
     const layer: Layer = { level, close };
-    this.#layers = [...this.#layers, layer];
+    this.#set([...this.#layers, layer]);
     return () => {
-      this.#layers = this.#layers.filter((entry) => entry !== layer);
+      if (this.#layers.includes(layer)) this.#set(this.#layers.filter((entry) => entry !== layer));
+    };
+  }
+
+  /** Whether any layer is open. */
+  get anyOpen(): boolean {
+    return this.#layers.length > 0;
+  }
+
+  /** Calls `listener` after every layer opened or closed; the returned function stops it. */
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
     };
   }
 
@@ -28,6 +42,11 @@ export class BackLayers {
     if (top === undefined) return false;
     top.close();
     return true;
+  }
+
+  #set(layers: readonly Layer[]): void {
+    this.#layers = layers;
+    for (const listener of [...this.#listeners]) listener();
   }
 }
 

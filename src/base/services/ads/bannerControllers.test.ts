@@ -99,4 +99,19 @@ describe('the banner controllers', () => {
       'impression unityLevelPlayBanner',
     ]);
   });
+
+  it('LevelPlay: logs a failed start call and still stores its listener, so a click counts', async () => {
+    const { timeline, ads, fake } = environment();
+    const controller = new UnityLevelPlayBanner(ads, 'levelplaybanner1', '00000000a');
+    listen(controller, timeline);
+    fake.levelPlay.init.reject(new Error('offline'));
+    await new Promise((resolve) => setImmediate(resolve));
+    const view = viewOf(controller.buildBanner(), 'levelPlay');
+    view.props.listener.onAdClicked({ adId: 'b1', adUnitId: 'levelplaybanner1', adFormat: 'BANNER' });
+    expect(timeline).toEqual([
+      'levelPlay.init 00000000a user=""',
+      'developer: Initialization Failed: offline',
+      'impression unityLevelPlayBanner',
+    ]);
+  });
 });

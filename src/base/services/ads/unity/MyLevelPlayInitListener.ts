@@ -15,7 +15,17 @@ export class MyLevelPlayInitListener implements LevelPlayInitListener {
   }
 }
 
-/** Starts LevelPlay with the app key and no user id; settles once the start call has returned. */
-export async function startLevelPlay(levelPlay: LevelPlay, appKey: string, log: Log): Promise<void> {
-  await levelPlay.init({ appKey, userId: '' }, new MyLevelPlayInitListener(log));
+/**
+ * Starts LevelPlay with the app key and no user id; settles once the start call has returned,
+ * with whether it succeeded. A failed call is logged as the listener logs a failed start, and
+ * never rejects: its callers go on without an ad.
+ */
+export async function startLevelPlay(levelPlay: LevelPlay, appKey: string, log: Log): Promise<boolean> {
+  try {
+    await levelPlay.init({ appKey, userId: '' }, new MyLevelPlayInitListener(log));
+    return true;
+  } catch (error) {
+    log.developer(`Initialization Failed: ${adText(error)}`);
+    return false;
+  }
 }

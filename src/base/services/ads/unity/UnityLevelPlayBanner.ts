@@ -26,7 +26,7 @@ export class UnityLevelPlayBanner implements BannerController {
     return this.#listener.value;
   }
 
-  /** Starts LevelPlay and stores the listener once the start call has returned. */
+  /** Starts LevelPlay and stores the listener once the start call has returned, whether or not it succeeded. */
   set listener(listener: BannerListener) {
     void startLevelPlay(this.ads.levelPlay, this.appKey, this.ads.log).then(() => {
       this.#listener.value = listener;

@@ -27,11 +27,14 @@ export class UnityLevelPlayInterstitial implements InsterstitialController {
     return this.#listener.value;
   }
 
-  /** Starts LevelPlay, then stores the listener and loads once the start call has returned. */
+  /**
+   * Starts LevelPlay, then stores the listener once the start call has returned and loads if it
+   * succeeded; after a failed start the controller has no ad until a readiness read loads one.
+   */
   set listener(listener: InterstitialListener) {
-    void startLevelPlay(this.ads.levelPlay, this.appKey, this.ads.log).then(() => {
+    void startLevelPlay(this.ads.levelPlay, this.appKey, this.ads.log).then((started) => {
       this.#listener.value = listener;
-      this.#load();
+      if (started) this.#load();
     });
   }
 

@@ -97,6 +97,21 @@ describe('the LevelPlay interstitial', () => {
     expect(timeline.at(-1)).toBe('developer: Initialization Success: {"isAdQualityEnabled":false}');
   });
 
+  it('logs a failed start call and has no ad, without loading until its readiness is read', async () => {
+    const { controller, timeline, fake } = await levelPlay();
+    fake.levelPlay.init.reject(new Error('init already in progress'));
+    await flush();
+    expect(timeline).toEqual([
+      'levelPlay.init 00000000a user=""',
+      'developer: Initialization Failed: init already in progress',
+    ]);
+    expect(controller.isLoading).toBe(false);
+    expect(controller.isReady).toBe(false);
+    expect(timeline.at(-1)).toBe('levelPlay.createInterstitialAd levelplayinters1 -> ad-1');
+    // The listener is there for the manager's calls all the same.
+    expect(() => controller.listener).not.toThrow();
+  });
+
   it('shows by ad id with an empty placement, counts a click, and closes and reloads', async () => {
     const { controller, timeline, fake, sdk } = await levelPlay();
     fake.levelPlay.init.resolve(undefined);
