@@ -205,6 +205,11 @@ const PagerScreen = memo(function PagerScreen({
     [scaleController, onPageChanged],
   );
 
+  // Out of sight the pages' box has no size; the pages keep the one they had, so that showing
+  // them again lays nothing out anew.
+  const keepPagesHeight = (height: number) => {
+    if (!hidden) setPagesHeight(height);
+  };
   const toggleControls = useCallback(() => setShowControls((shown) => !shown), []);
 
   const photo = photos[currentPage];
@@ -212,7 +217,7 @@ const PagerScreen = memo(function PagerScreen({
     <PagerFrame
       model={model}
       backgroundColor={showControls ? colorToCss(theme.colorScheme.surface) : '#000000'}
-      onPagesHeight={setPagesHeight}
+      onPagesHeight={keepPagesHeight}
     >
       <View style={[StyleSheet.absoluteFill, flight.landed ? null : styles.hidden]}>
         <PhotoPages
