@@ -129,4 +129,20 @@ describe('the browser cropper', () => {
     renewed.reply({ job: lastJob(renewed), jpeg: new Uint8Array([7]).buffer });
     await expect(again).resolves.toEqual(new Uint8Array([7]));
   });
+
+  it('tells the worker to drop a picture released uncut, and decodes it anew for a later crop', async () => {
+    const cropper = await freshCropper();
+    const picture = new Uint8Array([5]);
+    const other = new Uint8Array([6]);
+    cropper.prepare(picture);
+    cropper.release(other);
+    cropper.release(picture);
+    void cropper.crop(picture, region);
+    expect((await asked(ScriptedWorker.started[0]!)).map(({ kind, picture: id }) => ({ kind, id }))).toEqual([
+      { kind: 'decode', id: 1 },
+      { kind: 'release', id: 1 },
+      { kind: 'decode', id: 2 },
+      { kind: 'crop', id: 2 },
+    ]);
+  });
 });

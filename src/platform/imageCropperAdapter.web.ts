@@ -74,6 +74,12 @@ export const imageCropper = {
       // Without a worker there is nothing to prepare; the crop reports the failure.
     }
   },
+  release: (image) => {
+    if (kept?.image !== image) return;
+    const { picture } = kept;
+    kept = null;
+    worker?.postMessage({ kind: 'release', picture } satisfies CropWorkerRequest);
+  },
   crop: (image, region) =>
     new Promise<Uint8Array>((resolve, reject) => {
       const job = ++lastJob;

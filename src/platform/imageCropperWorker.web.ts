@@ -9,6 +9,11 @@ export type CropWorkerRequest =
       readonly image: Blob;
     }
   | {
+      /** Drop the kept picture if it is `picture`. */
+      readonly kind: 'release';
+      readonly picture: number;
+    }
+  | {
       /** Cut `region` out of the kept picture `picture`, encode it as JPEG and drop the picture. */
       readonly kind: 'crop';
       readonly job: number;
@@ -58,6 +63,13 @@ function runCropWorker(): void {
       // A failed decode is reported to the crop that waits for it.
       bitmap.catch(() => undefined);
       kept = { picture: request.picture, bitmap };
+      return;
+    }
+    if (request.kind === 'release') {
+      if (kept?.picture === request.picture) {
+        closeWhenDecoded(kept.bitmap);
+        kept = null;
+      }
       return;
     }
     const taken = kept;
