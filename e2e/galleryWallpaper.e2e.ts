@@ -1,18 +1,39 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { expect, test } from './appTest';
 import type { Page } from '@playwright/test';
+import { pixelSizeOf } from '../src/toolkit/crop/pixelSize';
 import { recordAppearances } from './gallery/appearances';
 import { blessing, photoTitled, servedUrlPattern } from './gallery/galleries';
 import { locationDialog, openCropScreen, openGallery, openPhoto, pagerTitle } from './gallery/screens';
 import { gate } from './gallery/gate';
 import { drag } from './gallery/pointer';
 import { expectSameProportions } from './gallery/ratio';
-import { storedWallpaper } from './gallery/storedWallpaper';
+import {
+  regionThumbnail,
+  storedWallpaper,
+  storedWallpaperThumbnail,
+  thumbnailDistance,
+} from './gallery/storedWallpaper';
+import type { PictureSize, Thumbnail } from './gallery/storedWallpaper';
 
 const APPLIED = '😊 Wallpaper applied successfully.';
 
 /** The size of the screen the app is drawn on: the window, or the phone frame in a desktop window. */
 async function appScreen(page: Page): Promise<{ width: number; height: number }> {
   return (await page.getByTestId('app-root').boundingBox())!;
+}
+
+/** The centred part of photo `title`'s picture that has the size `framed`, seen from afar. */
+async function centredPart(page: Page, title: string, framed: PictureSize): Promise<Thumbnail> {
+  const bytes = readFileSync(path.join(__dirname, '..', 'assets', photoTitled(blessing, title).assetPath));
+  const picture = pixelSizeOf(bytes)!;
+  const region = {
+    x: Math.round((picture.width - framed.width) / 2),
+    y: Math.round((picture.height - framed.height) / 2),
+    ...framed,
+  };
+  return regionThumbnail(page, bytes, region);
 }
 
 async function cropAndChoose(page: Page): Promise<void> {
@@ -125,4 +146,26 @@ test("the crop screen's close button returns to the pager on the photo that was 
   await expect(page.getByRole('img', { name: 'Photo 30', exact: true })).toBeInViewport({ ratio: 1 });
   await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
   await expect(locationDialog(page)).toHaveCount(0);
+});
+
+test('the wallpaper is the framed part of the photo cropped, not of one framed and closed before it', async ({
+  page,
+}) => {
+  await openGallery(page, blessing);
+  await openPhoto(page, '31');
+  await openCropScreen(page, '31');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await drag(page, page.getByRole('img', { name: 'Photo 31', exact: true }), -250, 0);
+  await expect(pagerTitle(page)).toHaveText('30');
+  await openCropScreen(page, '30');
+  await cropAndChoose(page);
+  await locationDialog(page).getByRole('button', { name: 'Home screen' }).click();
+  await expect(page.getByRole('status')).toHaveText(APPLIED);
+
+  // The crop rectangle starts as the largest centred part of the screen's proportions.
+  const stored = (await storedWallpaperThumbnail(page, 'home'))!;
+  const fromCropped = thumbnailDistance(stored.thumbnail, await centredPart(page, '30', stored));
+  const fromClosed = thumbnailDistance(stored.thumbnail, await centredPart(page, '31', stored));
+  expect(fromCropped, 'the wallpaper against the framed part of photo 30').toBeLessThan(4);
+  expect(fromClosed, 'the wallpaper against the same part of photo 31').toBeGreaterThan(4 * fromCropped);
 });

@@ -12,6 +12,8 @@ export interface ImageCropper {
    * it), so that the cut waits less; nothing else comes of it if it is never cropped.
    */
   prepare(image: Uint8Array): void;
+  /** Lets go of what `prepare` readied for `image`, which will not be cropped now. */
+  release(image: Uint8Array): void;
   /** Cuts `region` out of the encoded picture `image` and returns the cut encoded as JPEG. */
   crop(image: Uint8Array, region: CropRegion): Promise<Uint8Array>;
 }

@@ -32,6 +32,9 @@ export const imageCropper = {
   prepare: (image) => {
     preparedUris.set(image, dataUri(image));
   },
+  release: (image) => {
+    preparedUris.delete(image);
+  },
   crop: async (image, region) => {
     const context = manipulator.manipulate(preparedUris.get(image) ?? dataUri(image));
     try {

@@ -1,39 +1,97 @@
 import type { ImageCropper } from './imageCropper';
+import { cropWorkerSource } from './imageCropperWorker.web';
+import type { CropWorkerReply, CropWorkerRequest } from './imageCropperWorker.web';
 
 const JPEG_QUALITY = 0.92;
 
+interface Job {
+  resolve(jpeg: Uint8Array): void;
+  reject(error: Error): void;
+}
+
+let worker: Worker | null = null;
+const jobs = new Map<number, Job>();
+let lastJob = 0;
+// The worker keeps one decoded picture, the one last sent to it, until a crop takes it.
+let kept: { readonly image: Uint8Array; readonly picture: number } | null = null;
+let lastPicture = 0;
+
+function cropWorker(): Worker {
+  if (worker !== null) return worker;
+  const script = URL.createObjectURL(new Blob([cropWorkerSource], { type: 'text/javascript' }));
+  const started = new Worker(script);
+  // The worker holds on to its script once created.
+  URL.revokeObjectURL(script);
+  started.onmessage = (event: MessageEvent<CropWorkerReply>) => {
+    const reply = event.data;
+    const job = jobs.get(reply.job);
+    if (job === undefined) return;
+    jobs.delete(reply.job);
+    if ('jpeg' in reply) job.resolve(new Uint8Array(reply.jpeg));
+    else job.reject(new Error(reply.error));
+  };
+  // A worker that could not start or broke down answers nothing more: its jobs fail, and the next
+  // crop starts a new one.
+  started.onerror = (event) => {
+    event.preventDefault();
+    started.terminate();
+    if (worker === started) {
+      worker = null;
+      kept = null;
+    }
+    const failure = new Error(`The crop worker failed: ${event.message}`);
+    for (const job of jobs.values()) job.reject(failure);
+    jobs.clear();
+  };
+  worker = started;
+  return started;
+}
+
+function post(request: CropWorkerRequest): void {
+  cropWorker().postMessage(request);
+}
+
+/** Has the worker decode `image` and keep it, in place of the picture it kept before. */
+function keep(image: Uint8Array): number {
+  const picture = ++lastPicture;
+  kept = null;
+  post({ kind: 'decode', picture, image: new Blob([image as Uint8Array<ArrayBuffer>]) });
+  kept = { image, picture };
+  return picture;
+}
+
 /**
- * The browser decodes the picture, ahead of the cut when it can, and draws the framed region
- * straight onto a canvas that it encodes to JPEG: no round trip through text or an intermediate lossless picture. Decoding the
- * whole picture and cutting while drawing is faster in Chromium than asking the decoder for the
- * region alone, which copies the region out of a whole decode.
+ * The browser decodes, cuts and encodes in a worker of its own: the page's thread stays free to
+ * draw the screens around the cut while it runs. The picture is decoded there as soon as the
+ * crop screen has it, and the framed region is drawn straight from that decode onto a canvas
+ * that is encoded to JPEG once; the JPEG's bytes come back without a copy.
  */
-const decodeBitmap = (image: Uint8Array) => createImageBitmap(new Blob([image as Uint8Array<ArrayBuffer>]));
-
-// Pictures decoded ahead, by their bytes; one crop takes its decode (and closes it when done).
-const decoded = new WeakMap<Uint8Array, Promise<ImageBitmap>>();
-
 export const imageCropper = {
   prepare: (image) => {
-    const decoding = decodeBitmap(image);
-    // A failure is reported by the crop that waits for it.
-    void decoding.catch(() => undefined);
-    decoded.set(image, decoding);
-  },
-  crop: async (image, region) => {
-    const decoding = decoded.get(image) ?? decodeBitmap(image);
-    decoded.delete(image);
-    const bitmap = await decoding;
     try {
-      const canvas = new OffscreenCanvas(region.width, region.height);
-      const context = canvas.getContext('2d');
-      if (context === null) throw new Error('No 2D canvas in this browser');
-      const { x, y, width, height } = region;
-      context.drawImage(bitmap, x, y, width, height, 0, 0, width, height);
-      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: JPEG_QUALITY });
-      return new Uint8Array(await blob.arrayBuffer());
-    } finally {
-      bitmap.close();
+      keep(image);
+    } catch {
+      // Without a worker there is nothing to prepare; the crop reports the failure.
     }
   },
+  release: (image) => {
+    if (kept?.image !== image) return;
+    const { picture } = kept;
+    kept = null;
+    worker?.postMessage({ kind: 'release', picture } satisfies CropWorkerRequest);
+  },
+  crop: (image, region) =>
+    new Promise<Uint8Array>((resolve, reject) => {
+      const job = ++lastJob;
+      jobs.set(job, { resolve, reject });
+      try {
+        const picture = kept?.image === image ? kept.picture : keep(image);
+        // The crop takes the kept decode, and closes it when done.
+        kept = null;
+        post({ kind: 'crop', job, picture, region, quality: JPEG_QUALITY });
+      } catch (error) {
+        jobs.delete(job);
+        throw error;
+      }
+    }),
 } satisfies ImageCropper;

@@ -7,10 +7,14 @@ import type { CropRegion, ImageCropper } from '../../src/platform/imageCropper';
 export function fakeImageCropper() {
   const cuts: { readonly image: Uint8Array; readonly region: CropRegion }[] = [];
   const prepared: Uint8Array[] = [];
+  const released: Uint8Array[] = [];
   let failure: { readonly error: unknown } | undefined;
   const imageCropper: ImageCropper = {
     prepare: (image) => {
       prepared.push(image);
+    },
+    release: (image) => {
+      released.push(image);
     },
     crop: async (image, region) => {
       cuts.push({ image, region });
@@ -22,6 +26,7 @@ export function fakeImageCropper() {
     imageCropper,
     cuts,
     prepared,
+    released,
     failWith: (error: unknown) => {
       failure = { error };
     },

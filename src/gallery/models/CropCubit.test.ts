@@ -108,4 +108,23 @@ describe('CropCubit', () => {
     ]);
     expect(cropper.cuts).toHaveLength(1);
   });
+
+  it.each([
+    ['the crop screen is closed uncut', (cubit: CropCubit) => cubit.cancelCropping()],
+    ['the pager goes with the crop screen open', (cubit: CropCubit) => cubit.close()],
+  ])('lets the cropper go of the picture when %s', async (_when, leave) => {
+    const { cubit, cropper } = cropWith();
+    await cubit.loadImage(JPEG_PATH);
+    leave(cubit);
+    expect(cropper.released).toStrictEqual([jpeg]);
+  });
+
+  it('releases nothing of a picture it has cut, which the cut has taken', async () => {
+    const { cubit, cropper } = cropWith();
+    await cubit.loadImage(JPEG_PATH);
+    await cubit.cropImage({ x: 0, y: 0, width: 1, height: 1 });
+    cubit.cancelCropping();
+    cubit.close();
+    expect(cropper.released).toStrictEqual([]);
+  });
 });

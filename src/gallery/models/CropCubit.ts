@@ -64,7 +64,18 @@ export class CropCubit extends Cubit<CropState> {
   }
 
   cancelCropping(): void {
+    this.#releasePicture();
     this.emit(new CropInitial());
+  }
+
+  override close(): void {
+    this.#releasePicture();
+    super.close();
+  }
+
+  // A picture that leaves the crop screen uncut is not kept ready for a cut.
+  #releasePicture(): void {
+    if (this.state instanceof ImageCropping) this.ports.imageCropper.release(this.state.bytes);
   }
 
   #fail(message: string, error: unknown): void {

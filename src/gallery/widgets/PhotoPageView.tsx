@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomBar } from '../../base/activities/BottomBar';
@@ -132,7 +132,6 @@ function PhotoPager({ photos, initialIndex, model, origin }: PhotoPageViewProps)
           onPageChanged={setCurrentPage}
           landed={landed}
           onLanded={setLanded}
-          busy={cropState instanceof CropLoading}
           hidden={cropping}
         />
       </View>
@@ -140,7 +139,9 @@ function PhotoPager({ photos, initialIndex, model, origin }: PhotoPageViewProps)
   );
 }
 
-function PagerScreen({
+// Built again only when its own props change: the crop's later states (the cut running, the
+// location dialog) leave the pages, their gestures and the controls as they are.
+const PagerScreen = memo(function PagerScreen({
   photos,
   model,
   origin,
@@ -149,7 +150,6 @@ function PagerScreen({
   onPageChanged,
   landed,
   onLanded,
-  busy,
   hidden,
 }: {
   photos: readonly Photo[];
@@ -160,7 +160,6 @@ function PagerScreen({
   onPageChanged: (page: number) => void;
   landed: boolean;
   onLanded: (landed: true) => void;
-  busy: boolean;
   /** Out of sight under the crop screen, where leaving flies no picture back to the grid. */
   hidden: boolean;
 }) {
@@ -206,36 +205,31 @@ function PagerScreen({
     [scaleController, onPageChanged],
   );
 
+  // Out of sight the pages' box has no size; the pages keep the one they had, so that showing
+  // them again lays nothing out anew.
+  const keepPagesHeight = (height: number) => {
+    if (!hidden) setPagesHeight(height);
+  };
+  const toggleControls = useCallback(() => setShowControls((shown) => !shown), []);
+
   const photo = photos[currentPage];
   return (
     <PagerFrame
       model={model}
       backgroundColor={showControls ? colorToCss(theme.colorScheme.surface) : '#000000'}
-      onPagesHeight={setPagesHeight}
+      onPagesHeight={keepPagesHeight}
     >
       <View style={[StyleSheet.absoluteFill, flight.landed ? null : styles.hidden]}>
-        <PageView
-          ref={pager}
-          pageCount={photos.length}
-          initialPage={currentPage}
-          viewportFraction={VIEWPORT_FRACTION}
+        <PhotoPages
+          pager={pager}
+          photos={photos}
+          currentPage={currentPage}
           width={window.width}
           height={window.height}
           scrollEnabled={scaleState === 'initial'}
           onPageChanged={changePage}
-          renderPage={(index) => {
-            const page = photos[index];
-            return page === undefined ? null : (
-              <PhotoView
-                source={imageOf(index) ?? { uri: '' }}
-                viewport={window}
-                controller={index === currentPage ? scaleController : null}
-                onTap={() => setShowControls((shown) => !shown)}
-                errorColor={theme.colorScheme.error}
-                label={`Photo ${page.title}`}
-              />
-            );
-          }}
+          scaleController={scaleController}
+          onTap={toggleControls}
         />
       </View>
       {flight.element}
@@ -270,16 +264,78 @@ function PagerScreen({
           </View>
         </>
       ) : null}
-      {busy ? (
-        <ActivityIndicator
-          style={StyleSheet.absoluteFill}
-          size="large"
-          color={colorToCss(theme.colorScheme.primary)}
-          aria-label="Loading"
-        />
-      ) : null}
+      <CropSpinner />
     </PagerFrame>
   );
+});
+
+/**
+ * The photos' pages. They are built again only when what they show changes, not when the controls
+ * or the crop screen above them come and go.
+ */
+const PhotoPages = memo(function PhotoPages({
+  pager,
+  photos,
+  currentPage,
+  width,
+  height,
+  scrollEnabled,
+  onPageChanged,
+  scaleController,
+  onTap,
+}: {
+  pager: RefObject<PageController | null>;
+  photos: readonly Photo[];
+  currentPage: number;
+  width: number;
+  height: number;
+  scrollEnabled: boolean;
+  onPageChanged: (page: number) => void;
+  scaleController: ScaleStateController;
+  onTap: () => void;
+}) {
+  const theme = useTheme();
+  const { platform } = useServices();
+  const viewport = { width, height };
+  return (
+    <PageView
+      ref={pager}
+      pageCount={photos.length}
+      initialPage={currentPage}
+      viewportFraction={VIEWPORT_FRACTION}
+      width={width}
+      height={height}
+      scrollEnabled={scrollEnabled}
+      onPageChanged={onPageChanged}
+      renderPage={(index) => {
+        const page = photos[index];
+        return page === undefined ? null : (
+          <PhotoView
+            source={platform.assetBundle.imageSource(page.image) ?? { uri: '' }}
+            viewport={viewport}
+            controller={index === currentPage ? scaleController : null}
+            onTap={onTap}
+            errorColor={theme.colorScheme.error}
+            label={`Photo ${page.title}`}
+          />
+        );
+      }}
+    />
+  );
+});
+
+/** The spinner over the photo while the crop reads the picture or cuts it. */
+function CropSpinner() {
+  const theme = useTheme();
+  const busy = useHolderState(useHolder(CropCubitContext)) instanceof CropLoading;
+  return busy ? (
+    <ActivityIndicator
+      style={StyleSheet.absoluteFill}
+      size="large"
+      color={colorToCss(theme.colorScheme.primary)}
+      aria-label="Loading"
+    />
+  ) : null;
 }
 
 /** The pager's background, behind its pages and under the banner strip below them. */
