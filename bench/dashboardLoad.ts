@@ -31,26 +31,30 @@ export interface DashboardLoadResult {
   /** Milliseconds from the start of navigation, one per run. */
   readonly app: readonly number[];
   readonly reference: readonly number[];
+  /** The reference inside react-navigation's native stack: what the app's navigation alone costs. */
+  readonly navigationReference: readonly number[];
   /** The app's scripts the page had received when the dashboard was drawn, as paths of the export. */
   readonly scriptsBeforeShown: readonly string[];
 }
 
 /**
- * Loads the app's export and the reference export in turns, each time in a fresh browser
+ * Loads the app's export and the two reference exports in turns, each time in a fresh browser
  * context (nothing cached), and times from the start of navigation until the dashboard's cards,
  * or the reference's text, are on screen.
  */
 export async function measureDashboardLoad({
   appDir,
   referenceDir,
+  navigationReferenceDir,
   runs,
 }: {
   appDir: string;
   referenceDir: string;
+  navigationReferenceDir: string;
   runs: number;
 }): Promise<DashboardLoadResult> {
-  const servers = await Promise.all([serveFolder(appDir, 0), serveFolder(referenceDir, 0)]);
-  const [appUrl, referenceUrl] = servers.map(urlOf) as [string, string];
+  const servers = await Promise.all([appDir, referenceDir, navigationReferenceDir].map((dir) => serveFolder(dir, 0)));
+  const [appUrl, referenceUrl, navigationReferenceUrl] = servers.map(urlOf) as [string, string, string];
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -64,41 +68,51 @@ export async function measureDashboardLoad({
   });
   const app: number[] = [];
   const reference: number[] = [];
+  const navigationReference: number[] = [];
   let scriptsBeforeShown: readonly string[];
   try {
     // One load of each first, so that both start from a warm disk and a started browser.
     scriptsBeforeShown = (await timeLoad(browser, appUrl, waitForCards)).scripts;
     await timeLoad(browser, referenceUrl, waitForReference);
+    await timeLoad(browser, navigationReferenceUrl, waitForReference);
     for (let run = 0; run < runs; run++) {
       app.push((await timeLoad(browser, appUrl, waitForCards)).shownAt);
       reference.push((await timeLoad(browser, referenceUrl, waitForReference)).shownAt);
+      navigationReference.push((await timeLoad(browser, navigationReferenceUrl, waitForReference)).shownAt);
     }
   } finally {
     await browser.close();
     await Promise.all(servers.map(close));
   }
-  return { app, reference, scriptsBeforeShown };
+  return { app, reference, navigationReference, scriptsBeforeShown };
 }
 
-export function printDashboardLoad({ app, reference }: DashboardLoadResult): void {
+export function printDashboardLoad({ app, reference, navigationReference }: DashboardLoadResult): void {
   const appMedian = median(app);
   const referenceMedian = median(reference);
+  const navigationMedian = median(navigationReference);
   const list = (values: readonly number[]) => values.map((value) => value.toFixed(0)).join(', ');
   console.log('Dashboard load in Chromium (navigation start to cards on screen, cold cache)');
   console.log(`  dashboard   median ${appMedian.toFixed(0)} ms   [${list(app)}]`);
   console.log(
     `  reference   median ${referenceMedian.toFixed(0)} ms   [${list(reference)}]  (bare Expo web app, same fonts)`,
   );
+  console.log(
+    `  navigation  median ${navigationMedian.toFixed(0)} ms   [${list(navigationReference)}]  (the same inside react-navigation's native stack)`,
+  );
   console.log(`  ratio       ${(appMedian / referenceMedian).toFixed(2)}x   (target at most ${TARGET_RATIO}x)`);
+  console.log(`  navigation alone ${(navigationMedian / referenceMedian).toFixed(2)}x the bare app`);
 }
 
-export function dashboardLoadRow({ app, reference }: DashboardLoadResult): BenchRow {
+export function dashboardLoadRow({ app, reference, navigationReference }: DashboardLoadResult): BenchRow {
   const appMedian = median(app);
   const referenceMedian = median(reference);
+  const navigationMedian = median(navigationReference);
   return {
     what: 'start-up: navigation to the dashboard drawn',
     measured: `median ${ms(appMedian)}`,
-    reference: `bare Expo app ${ms(referenceMedian)}`,
+    // The navigation reference shows how much of the ratio the app's navigation stack takes alone.
+    reference: `bare Expo app ${ms(referenceMedian)} (with native stack ${ms(navigationMedian)}, ${ratio(navigationMedian / referenceMedian)})`,
     figure: ratio(appMedian / referenceMedian),
     target: `≤ ${ratio(TARGET_RATIO)}`,
     meetsTarget: appMedian / referenceMedian <= TARGET_RATIO,

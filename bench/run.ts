@@ -22,14 +22,16 @@ async function main(): Promise<void> {
   try {
     const appDir = path.join(work, 'app');
     const referenceDir = path.join(work, 'reference');
-    console.log('Exporting the app and the reference app for the web…');
+    const navigationReferenceDir = path.join(work, 'referenceNavigation');
+    console.log('Exporting the app and the reference apps for the web…');
     await exportWeb(appRoot, appDir, { sourceMaps: true });
     await exportWeb(path.join(__dirname, 'reference'), referenceDir);
+    await exportWeb(path.join(__dirname, 'referenceNavigation'), navigationReferenceDir);
 
     const bundle = await measureBundleSize(appDir, appRoot);
     printBundleSize(bundle);
     console.log();
-    const dashboard = await measureDashboardLoad({ appDir, referenceDir, runs });
+    const dashboard = await measureDashboardLoad({ appDir, referenceDir, navigationReferenceDir, runs });
     printDashboardLoad(dashboard);
     rows.push(dashboardLoadRow(dashboard));
     rows.push(firstScreenScriptRow(await firstScreenScriptBytes(appDir, dashboard.scriptsBeforeShown), bundle));
