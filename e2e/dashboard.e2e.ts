@@ -86,6 +86,49 @@ test('the app opens on the dashboard: its title, search, sharing and About, and 
   expect(log.errors).toEqual([]);
 });
 
+/** Where a picture is drawn, and how it fits the box it is drawn in. */
+function pictureFit(picture: Locator) {
+  return picture.evaluate((image: HTMLImageElement) => {
+    const { x, y, width, height } = image.getBoundingClientRect();
+    const { objectFit, objectPosition } = getComputedStyle(image);
+    return { box: { x, y, width, height }, fit: `${objectFit} ${objectPosition}` };
+  });
+}
+
+function expectSameBox(drawn: Box, box: Box): void {
+  expect([drawn.x, drawn.y, drawn.width, drawn.height].map(Math.round)).toEqual(
+    [box.x, box.y, box.width, box.height].map(Math.round),
+  );
+}
+
+test('the background and every card picture cover their boxes, centred, unseen by screen readers, and the page stays put', async ({
+  page,
+}) => {
+  const dashboard = await openDashboard(page);
+  const background = dashboard.locator(':scope > img');
+  await expect(background).toHaveJSProperty('complete', true);
+  const behind = await pictureFit(background);
+  expectSameBox(behind.box, (await dashboard.boundingBox())!);
+  expect(behind.fit).toBe('cover 50% 50%');
+
+  for (const title of CARDS) {
+    const picture = card(page, title).locator('img');
+    await expect(picture).toHaveJSProperty('complete', true);
+    const drawn = await pictureFit(picture);
+    expect([title, drawn.fit]).toEqual([title, 'cover 50% 50%']);
+    expectSameBox(drawn.box, (await card(page, title).boundingBox())!);
+  }
+
+  // The pictures are decoration: the only images a screen reader meets here are the test ads.
+  await expect(dashboard.getByRole('img', { name: /^(?!Test ad )/ })).toHaveCount(0);
+  // However large a picture is, the page around the app does not scroll.
+  const extent = await page.evaluate(() => {
+    const root = document.scrollingElement!;
+    return { width: root.scrollWidth, height: root.scrollHeight };
+  });
+  expect(extent).toEqual(page.viewportSize());
+});
+
 test('"Gifs" opens that gallery, and going back shows the dashboard again', async ({ page }) => {
   await openDashboard(page);
   await card(page, 'Gifs').click();

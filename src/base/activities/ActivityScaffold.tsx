@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { CoverPicture } from '../../toolkit/picture/CoverPicture';
 import { colorToCss } from '../../toolkit/theme/Color';
 import { ThemeProvider } from '../../toolkit/theme/ThemeProvider';
 import { useAppModel, useServices } from '../AppScope';
@@ -36,16 +36,7 @@ export function ActivityScaffold({ model, children }: { model: BaseActivityModel
         aria-label={model.screenLabel}
         style={[styles.fill, { backgroundColor: colorToCss(theme.scaffoldBackgroundColor) }]}
       >
-        {/* expo-image: a plain image in the browser takes the picture's own size and makes the page scroll. */}
-        {background === null ? null : (
-          <Image
-            source={background}
-            contentFit="cover"
-            style={StyleSheet.absoluteFill}
-            draggable={false}
-            accessibilityLabel=""
-          />
-        )}
+        {background === null ? null : <CoverPicture source={background} />}
         <DrawerScaffold drawer={drawer === null ? null : <AppDrawerView drawer={drawer} />}>
           {children}
           <BottomBar model={model} />

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
@@ -7,6 +6,7 @@ import { cardPicturePath } from '../../base/widgets/dashboard_elements/cardPictu
 import type { DashboardCard } from '../../base/widgets/dashboard_elements/DashboardCard';
 import { FocusRing } from '../../toolkit/focus/FocusRing';
 import { useFocusRing } from '../../toolkit/focus/useFocusRing';
+import { CoverPicture } from '../../toolkit/picture/CoverPicture';
 import { alphaOf, colorToCss, withOpacity } from '../../toolkit/theme/Color';
 import type { Color } from '../../toolkit/theme/Color';
 import { textStyleToRN, useTheme } from '../../toolkit/theme/ThemeProvider';
@@ -50,15 +50,7 @@ export function DashboardCardView({ card, onPress }: { card: DashboardCard; onPr
         >
           {({ pressed }) => (
             <>
-              {source === null ? null : (
-                <Image
-                  source={source}
-                  contentFit="cover"
-                  style={StyleSheet.absoluteFill}
-                  accessible={false}
-                  accessibilityLabel=""
-                />
-              )}
+              {source === null ? null : <CoverPicture source={source} />}
               <View style={[styles.titleBlock, { backgroundColor: colorToCss(card.titleBackground) }]}>
                 <Text style={[textStyleToRN(card.titleStyle), legibilityShadow(card.titleStyle.color)]}>
                   {card.title}

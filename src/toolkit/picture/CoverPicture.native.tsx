@@ -1,0 +1,16 @@
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+import type { CoverPictureProps } from './CoverPicture.types';
+
+/** A decorative picture that covers its box, cropped about its centre; screen readers skip it. */
+export function CoverPicture({ source }: CoverPictureProps) {
+  return (
+    <Image
+      source={source}
+      contentFit="cover"
+      style={StyleSheet.absoluteFill}
+      accessible={false}
+      accessibilityLabel=""
+    />
+  );
+}

@@ -1,0 +1,4 @@
+export interface CoverPictureProps {
+  /** The bundler's module id of the picture. */
+  source: number;
+}

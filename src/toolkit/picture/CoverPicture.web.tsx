@@ -1,0 +1,22 @@
+import { Asset } from 'expo-asset';
+import type { CSSProperties } from 'react';
+import type { CoverPictureProps } from './CoverPicture.types';
+
+/**
+ * A decorative picture that covers its box, cropped about its centre, drawn as a plain image: it
+ * needs none of an image component's loading states, and it paints as soon as its bytes are in.
+ * It is placed absolutely, as a plain image in the flow takes the picture's own size and can make
+ * the page scroll. Its empty text keeps it out of what screen readers announce.
+ */
+export function CoverPicture({ source }: CoverPictureProps) {
+  return <img src={Asset.fromModule(source).uri} alt="" draggable={false} decoding="async" style={cover} />;
+}
+
+const cover: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+};
