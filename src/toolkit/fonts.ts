@@ -31,7 +31,8 @@ const faces: Readonly<Record<string, Readonly<Partial<Record<FontWeight, Face>>>
   },
 };
 
-// The font files only: the icon components would bring every other icon font into the web export.
+// The font files only: the icon components would bring expo-font and every other icon font into
+// the web export.
 // A font file is an asset that Metro resolves through `require`.
 const iconFonts: Readonly<Record<IconFontFamily, number>> = {
   /* eslint-disable @typescript-eslint/no-require-imports */
