@@ -4,8 +4,9 @@ import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
+import type { FontFiles } from '../platform/fontLoader';
+import { fontLoader } from '../platform/fontLoaderAdapter';
 import type { IconFontFamily } from './icons/IconData';
 import type { FontWeight, TextStyle } from './theme/TextTheme';
 
@@ -30,7 +31,8 @@ const faces: Readonly<Record<string, Readonly<Partial<Record<FontWeight, Face>>>
   },
 };
 
-// The font files only: the icon components would bring every other icon font into the web export.
+// The font files only: the icon components would bring expo-font and every other icon font into
+// the web export.
 // A font file is an asset that Metro resolves through `require`.
 const iconFonts: Readonly<Record<IconFontFamily, number>> = {
   /* eslint-disable @typescript-eslint/no-require-imports */
@@ -40,7 +42,7 @@ const iconFonts: Readonly<Record<IconFontFamily, number>> = {
   /* eslint-enable @typescript-eslint/no-require-imports */
 };
 
-const appFontSources: Readonly<Record<string, number>> = {
+const appFontFiles: FontFiles = {
   ...Object.fromEntries(
     Object.values(faces).flatMap((byWeight) => Object.values(byWeight).map((face) => [face.name, face.file])),
   ),
@@ -56,7 +58,7 @@ let ready = false;
  * rather than the app staying covered.
  */
 export function loadAppFonts(): Promise<void> {
-  loading ??= loadAsync(appFontSources).then(
+  loading ??= fontLoader.load(appFontFiles).then(
     () => {
       ready = true;
     },
@@ -67,11 +69,7 @@ export function loadAppFonts(): Promise<void> {
   return loading;
 }
 
-/**
- * True once the app's fonts are ready to draw with. It follows the files themselves: in the
- * browser expo-font counts a face as loaded as soon as its rule is added, before the file has
- * arrived.
- */
+/** True once the app's fonts are ready to draw with (or have failed, as `loadAppFonts` says). */
 export function useAppFonts(): boolean {
   const [loaded, setLoaded] = useState(ready);
   useEffect(() => {
