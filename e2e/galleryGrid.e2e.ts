@@ -66,6 +66,21 @@ test.describe('a gallery opened at its address', () => {
   }
 });
 
+test('a gallery opened at its address fetches no picture of the dashboard it does not draw', async ({ page }) => {
+  const cardPictures: string[] = [];
+  page.on('request', (request) => {
+    if (/\.card\.[0-9a-f]+\.webp$/.test(new URL(request.url()).pathname)) cardPictures.push(request.url());
+  });
+  const gallery = await openGallery(page, blessing);
+  await expect(tile(page, '33').locator('img')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(cardPictures).toEqual([]);
+  // The dashboard, reached from there, still draws its cards with their pictures.
+  await gallery.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Halcyra', exact: true }).locator('img')).toBeVisible();
+  expect(cardPictures.length).toBeGreaterThan(0);
+});
+
 test('pulling the grid down from its top refreshes it and ends with the same grid', async ({ page }) => {
   const refreshes = await recordAppearances(page, 'refresh', '[role="progressbar"][aria-label="Refreshing"]');
   const screen = await openGallery(page, blessing);

@@ -5,11 +5,16 @@ import { Asset } from 'expo-asset';
 import { isCardPicturePath } from '../base/widgets/dashboard_elements/cardPicturePath';
 import { assetModules } from './assetModules';
 
-for (const [assetPath, module] of Object.entries(assetModules)) {
-  if (!isCardPicturePath(assetPath)) continue;
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'image';
-  link.href = Asset.fromModule(module).uri;
-  document.head.appendChild(link);
+// Only the site's root is sure to open on the dashboard without reading the configuration, which
+// loads much later. A page opened at another screen's address (a gallery's, say) draws no cards
+// and must not spend its data on them.
+if (window.location.pathname === '/') {
+  for (const [assetPath, module] of Object.entries(assetModules)) {
+    if (!isCardPicturePath(assetPath)) continue;
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.href = Asset.fromModule(module).uri;
+    document.head.appendChild(link);
+  }
 }

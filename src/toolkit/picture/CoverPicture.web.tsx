@@ -6,10 +6,14 @@ import type { CoverPictureProps } from './CoverPicture.types';
  * A decorative picture that covers its box, cropped about its centre, drawn as a plain image: it
  * needs none of an image component's loading states, and it paints as soon as its bytes are in.
  * It is placed absolutely, as a plain image in the flow takes the picture's own size and can make
- * the page scroll. Its empty text keeps it out of what screen readers announce.
+ * the page scroll. Its empty text keeps it out of what screen readers announce. It loads only when
+ * it is drawn: a screen kept under another (the dashboard under a gallery opened at its address)
+ * fetches nothing until it shows.
  */
 export function CoverPicture({ source }: CoverPictureProps) {
-  return <img src={Asset.fromModule(source).uri} alt="" draggable={false} decoding="async" style={cover} />;
+  return (
+    <img src={Asset.fromModule(source).uri} alt="" draggable={false} decoding="async" loading="lazy" style={cover} />
+  );
 }
 
 const cover: CSSProperties = {
