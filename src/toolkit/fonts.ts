@@ -58,14 +58,10 @@ let ready = false;
  * rather than the app staying covered.
  */
 export function loadAppFonts(): Promise<void> {
-  loading ??= fontLoader.load(appFontFiles).then(
-    () => {
-      ready = true;
-    },
-    () => {
-      ready = true;
-    },
-  );
+  const settle = () => {
+    ready = true;
+  };
+  loading ??= fontLoader.load(appFontFiles).then(settle, settle);
   return loading;
 }
 

@@ -14,6 +14,9 @@ import { SearchBarBlocContext } from './searchHolders';
 import { useInertInBrowser } from './useInertInBrowser';
 import { useSearchBarBackAction } from './useSearchBarBackAction';
 
+// The field's hint, drawn in it while it is empty, and its name for assistive technology.
+const SEARCH_HINT = 'Search';
+
 const revealMs = 400;
 // The "ease" curve, the same both ways: closing runs the opening backwards.
 const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
@@ -147,8 +150,8 @@ function SearchTextField({ onChanged }: { onChanged: (text: string) => void }) {
         ref={input}
         value={text}
         onChangeText={change}
-        placeholder="Search"
-        aria-label="Search"
+        placeholder={SEARCH_HINT}
+        aria-label={SEARCH_HINT}
         placeholderTextColor={colorToCss(withOpacity(theme.colorScheme.onBackground, 0.7))}
         inputMode="search"
         enterKeyHint="search"
