@@ -1,8 +1,13 @@
+import { controllableLifecycle } from '../../../../test/fakes/controllableLifecycle';
 import { fakeAdNetworks } from '../../../../test/fakes/fakeAdNetworks';
 import { recordingLog } from '../../../../test/fakes/fakePlatform';
+import { manualClock } from '../../../../test/fakes/manualClock';
+import { scriptedHttp } from '../../../../test/fakes/scriptedHttp';
 import type { Timeline } from '../../../../test/fakes/fakePlatform';
 import { testAppModel } from '../../../../test/fakes/testAppModel';
+import { AdReporterModel } from '../../models/AdReporterModel';
 import type { AppModel } from '../../models/AppModel';
+import { AdReporter } from '../ad_reporter/AdReporter';
 import type { NavigationListener } from '../NavigationListener';
 import type { BannerController, BannerKindName, InsterstitialController, InterstitialKindName } from './AdsInit';
 import { AppLovinBanner } from './applovin/AppLovinBanner';
@@ -181,5 +186,34 @@ describe('the ads initialisation', () => {
     expect(setup.captured).toEqual([{ 'Exception in ads initialization: ': 'Error: no device' }]);
     expect(setup.log.debugPrints).toEqual(['Error: no device']);
     expect(timeline).toEqual([]);
+  });
+
+  it('keeps an interstitial delay that the first ping brought while AppLovin was still starting', async () => {
+    const networks = fakeAdNetworks([]);
+    const setup = setUp({});
+    const http = scriptedHttp(() => ({ status: 200, body: '{"interstitialDelay":5000}' }));
+    const reporterPorts = {
+      http: http.http,
+      lifecycle: controllableLifecycle().lifecycle,
+      clock: manualClock().clock,
+      log: setup.log,
+      random: { next: () => 0 },
+    };
+    const model = new AdReporterModel('https://reports.invalid/', 'token', '5e2a9c71', true);
+    const banner = new AppLovinBanner({ ...networks.networks, log: setup.log }, '0000000000000b01', 'k'.repeat(86));
+    const interstitial = recorded([], 'unityInterstitial');
+    const run = initializeAds(
+      testAppModel({ bannerAds: [banner], interstitialAds: [interstitial], adReporterModel: model }),
+      {
+        ...setup.deps,
+        createAdReporter: (manager, reporterModel) => new AdReporter(manager, reporterModel, reporterPorts),
+      },
+    );
+    // The ping has been answered before the AppLovin start comes back.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(http.requests.map((request) => request.url.pathname)).toEqual(['/v3/ping/']);
+    networks.appLovin.init.resolve({ countryCode: 'DE', consentFlowUserGeography: 'other', isTestModeEnabled: false });
+    await run;
+    expect((setup.listeners[0] as InterstitialManager).interval).toBe(5000);
   });
 });

@@ -42,6 +42,8 @@ export interface AdsInitDependencies {
 export async function initializeAds(app: AppModel, deps: AdsInitDependencies): Promise<void> {
   try {
     const interstitialManager = new InterstitialManager(deps.events);
+    // Set before the reporter's first ping can answer: the configured interval holds only until then.
+    interstitialManager.interval = app.interstitialInterval;
     const rewardedManager = new RewardedManager([]);
     interstitialManager.reporter = deps.createAdReporter(interstitialManager, app.adReporterModel);
 
@@ -58,7 +60,6 @@ export async function initializeAds(app: AppModel, deps: AdsInitDependencies): P
     if (app.interstitialAds.length > 0) {
       interstitialManager.controllers.push(...app.interstitialAds);
       deps.navigationController.addListener(interstitialManager);
-      interstitialManager.interval = app.interstitialInterval;
       for (const controller of app.interstitialAds) controller.listener = interstitialManager;
     }
 
