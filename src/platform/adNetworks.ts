@@ -188,6 +188,7 @@ export interface LevelPlayBannerAdViewProps {
   readonly adSize: LevelPlayAdSize;
   readonly placementName: string | null;
   readonly listener: LevelPlayBannerAdViewListener;
+  /** Handed the view's methods once, when the view exists. */
   readonly ref?: Ref<LevelPlayBannerAdViewMethods>;
 }
 

@@ -5,7 +5,7 @@ import {
   LevelPlayInitRequest,
   LevelPlayInterstitialAd as SdkInterstitialAd,
 } from 'ironsource-mediation';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type {
   LevelPlay,
   LevelPlayAdSize,
@@ -21,9 +21,13 @@ function sdkAdSize({ adLabel, width, height }: LevelPlayAdSize): SdkAdSize {
 
 function LevelPlayBanner({ adUnitId, adSize, placementName, listener, ref }: LevelPlayBannerAdViewProps) {
   const size = useMemo(() => sdkAdSize(adSize), [adSize]);
-  // The package's view offers more than the port's methods; hand the port its view either way.
+  // The package's view hands out a new handle whenever its ad id changes (first when the network
+  // gives it one), yet it is still the one view: the port hears of it once, or it would load twice.
+  const handedOver = useRef(false);
   const forwardView = useCallback(
     (view: LevelPlayBannerAdViewMethods | null) => {
+      if (view === null || handedOver.current) return;
+      handedOver.current = true;
       if (typeof ref === 'function') ref(view);
       else if (ref) ref.current = view;
     },
