@@ -64,6 +64,30 @@ test.describe('banners', () => {
   });
 });
 
+test('dashboard → "Halcyra" → a photo keeps one LevelPlay banner in the page, on the screen on top; back, the gallery has it again', async ({
+  page,
+}) => {
+  const halcyra = galleryTitled('Halcyra');
+  const shown = banner(page, 'unityLevelPlayBanner');
+  // Covered screens stay in the page, hidden: they count too.
+  const inPage = page.getByRole('img', { name: 'Test ad unityLevelPlayBanner', includeHidden: true });
+  await openDashboard(page);
+  await card(page, 'Halcyra').click();
+  await expect(galleryHeading(page, 'Halcyra')).toBeVisible();
+  await expect(shown).toBeVisible();
+  await expect(inPage).toHaveCount(1);
+
+  await page.getByRole('button', { name: `Open photo ${halcyra.photos[0]!.title}`, exact: true }).click();
+  await expect(page.getByRole('banner').getByRole('heading', { name: halcyra.photos[0]!.title })).toBeVisible();
+  await expect(shown).toBeVisible();
+  await expect(inPage).toHaveCount(1);
+
+  await page.goBack();
+  await expect(galleryHeading(page, 'Halcyra')).toBeVisible();
+  await expect(shown).toBeVisible();
+  await expect(inPage).toHaveCount(1);
+});
+
 test.describe('interstitials', () => {
   test.use({ adSandbox: { interstitial: 'fill' } });
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { HolderProvider, createHolderContext, useHolder } from '../../../toolkit/holderBindings';
+import { useIsTopScreen } from '../../../toolkit/navigation/useIsTopScreen';
 import { snackBarClearance } from '../../../toolkit/snackBar/snackBarClearance';
 import { useServices } from '../../AppScope';
 import type { BaseActivityModel } from '../../models/BaseActivityModel';
@@ -15,6 +16,8 @@ const BannerStateCubitContext = createHolderContext<BannerStateCubit>('BannerSta
 /**
  * The banner strip at the bottom of a screen: a thin black rule, room above and below, the
  * safe area, and one of the banners the activity allows, centred. Snack bars sit above it.
+ * LevelPlay allows one banner view at a time, so only the screen on top holds it: a covered
+ * screen gives it back and asks for a new one when it is on top again.
  */
 export function BottomBanner({ model }: { model: BaseActivityModel }) {
   return (
@@ -37,6 +40,7 @@ function BannerStrip({ model }: { model: BaseActivityModel }) {
     snackBarClearance.set(owner, height);
     return () => snackBarClearance.release(owner);
   }, [focused, height, owner]);
+  const onTop = useIsTopScreen();
   return (
     <View
       testID="banner-strip"
@@ -44,7 +48,7 @@ function BannerStrip({ model }: { model: BaseActivityModel }) {
       onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
     >
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.safeArea}>
-        {view === null ? null : <BannerAdView view={view} />}
+        {view !== null && (onTop || view.network !== 'levelPlay') ? <BannerAdView view={view} /> : null}
       </SafeAreaView>
     </View>
   );
