@@ -1,6 +1,6 @@
 import { testServices } from '../../../../test/fakes/testServices';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter, Text, View } from 'react-native';
 import { fakePlatform } from '../../../../test/fakes/fakePlatform';
 import { testAppModel } from '../../../../test/fakes/testAppModel';
 import { textToBase64 } from '../../../platform/base64';
@@ -21,20 +21,29 @@ async function start(preferences: Record<string, string> = {}) {
   const timeline: string[] = [];
   const { platform } = fakePlatform(timeline, { preferences });
   const services = testServices(platform);
-  render(
-    <AppScope appModel={testAppModel()} services={services} navigator={new Navigator('/about', [])}>
-      <ThemeProvider theme={testTheme()}>
-        <AgreementScope launchNotice={new LaunchNoticeModel('Important', textToBase64(BODY))}>
-          <Text>First screen</Text>
-        </AgreementScope>
-        <DialogHost />
-        <SystemBackAction />
-      </ThemeProvider>
-    </AppScope>,
+  const navigator = new Navigator('/about', []);
+  const tree = (mount: number) => (
+    <View>
+      <AppScope key={mount} appModel={testAppModel()} services={services} navigator={navigator}>
+        <ThemeProvider theme={testTheme()}>
+          <AgreementScope launchNotice={new LaunchNoticeModel('Important', textToBase64(BODY))}>
+            <Text>First screen</Text>
+          </AgreementScope>
+          <DialogHost />
+          <SystemBackAction />
+        </ThemeProvider>
+      </AppScope>
+    </View>
   );
+  const { rerender } = render(tree(1));
   await act(async () => {});
   const acknowledged = () => platform.preferences.getBool('launchNoticeShown');
-  return { timeline, acknowledged };
+  /** The shell mounted again in the same run, as when Android recreates the activity. */
+  const mountAgain = async () => {
+    rerender(tree(2));
+    await act(async () => {});
+  };
+  return { timeline, acknowledged, mountAgain };
 }
 
 /** Android's back button, which the navigator view hears in the app. */
@@ -75,5 +84,18 @@ describe('AgreementScope', () => {
     await start({ launchNoticeShown: 'true' });
     expect(screen.getByText('First screen')).toBeTruthy();
     expect(screen.queryByText('Important')).toBeNull();
+  });
+
+  it('shows one notice when the shell mounts again while it is open, and one "OK" closes it', async () => {
+    const { acknowledged, mountAgain } = await start();
+    await mountAgain();
+    expect(screen.getAllByRole('heading', { name: 'Important' })).toHaveLength(1);
+    // Going with the first shell is no acknowledgement.
+    expect(await acknowledged()).toBeUndefined();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await act(async () => {});
+    expect(screen.queryByText('Important')).toBeNull();
+    expect(dialogs.isOpen()).toBe(false);
+    expect(await acknowledged()).toBe(true);
   });
 });
