@@ -90,3 +90,30 @@ test('"Rate" opens the app\'s store page in a new tab and ends the prompt', asyn
   await openAboutAt(page, 10 * DAY);
   await expectNoPrompt(page);
 });
+
+test('a start a day after the first start that stays on the dashboard asks there, with no navigation', async ({
+  page,
+}) => {
+  await firstStart(page);
+  await page.clock.setSystemTime(FIRST_START + DAY + MINUTE);
+  await page.reload();
+  await expect(dashboard(page).getByRole('heading', { name: 'Halcyra' })).toBeVisible();
+  await expect(prompt(page)).toBeVisible();
+});
+
+test.describe('with the first-run notice not yet acknowledged', () => {
+  test.use({ launchNoticeAccepted: false });
+
+  test('a day later the prompt waits for the notice, then asks on the same screen', async ({ page }) => {
+    const notice = page.getByRole('dialog', { name: 'Important' });
+    await firstStart(page);
+    await expect(notice).toBeVisible();
+    await page.clock.setSystemTime(FIRST_START + DAY + MINUTE);
+    await page.reload();
+    await expect(notice).toBeVisible();
+    await expectNoPrompt(page);
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await expect(notice).toBeHidden();
+    await expect(prompt(page)).toBeVisible();
+  });
+});

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { dialogs } from '../../../toolkit/dialogs/DialogController';
 import { TextButton } from '../../../toolkit/dialogs/TextButton';
-import { useHolderListener } from '../../../toolkit/holderBindings';
+import { createHolderContext, useHolderListener } from '../../../toolkit/holderBindings';
 import { useServices } from '../../AppScope';
 import { describeError } from '../../helpers/describeError';
 import type { LaunchNoticeModel } from '../../models/LaunchNoticeModel';
@@ -10,6 +10,9 @@ import { AgreementCubit } from './agreement_cubit/AgreementCubit';
 import { AgreementLaunchNoticeState } from './agreement_cubit/AgreementState';
 import { AgreementDaoImpl } from './AgreementDaoImpl';
 import { loadAgreementDialog } from './widgets/loadAgreementDialog';
+
+/** The scope's holder, for what below it must wait until the notice is settled. */
+export const AgreementCubitContext = createHolderContext<AgreementCubit>('AgreementCubit');
 
 /**
  * Around the navigator: shows the first-run notice over the first screen until it is
@@ -35,7 +38,7 @@ export function AgreementScope({ launchNotice, children }: { launchNotice: Launc
     };
   }, [cubit, notice, log]);
 
-  return children;
+  return <AgreementCubitContext.Provider value={cubit}>{children}</AgreementCubitContext.Provider>;
 }
 
 /** The notice a scope has open, if any, until the scope goes. */

@@ -37,6 +37,7 @@ export class RateApp {
   #rateApp: SetUp | undefined;
   #ready = false;
   #showing = false;
+  readonly #readyListeners = new Set<() => void>();
 
   init(config: RateAppConfig, host: RateAppHost): void {
     if (this.#rateApp !== undefined) throw new Error('RateApp is set up already');
@@ -52,9 +53,22 @@ export class RateApp {
     prompt.load().then(
       () => {
         this.#ready = true;
+        for (const listener of [...this.#readyListeners]) listener();
+        this.#readyListeners.clear();
       },
       (error: unknown) => host.reportError(error),
     );
+  }
+
+  /**
+   * Told once the stored state has loaded, for a screen built before then to ask again; not told
+   * when it has loaded already. Returns the unsubscribe.
+   */
+  onReady(listener: () => void): () => void {
+    if (!this.#ready) this.#readyListeners.add(listener);
+    return () => {
+      this.#readyListeners.delete(listener);
+    };
   }
 
   /** Opens the dialog when it is due and not open already. */
