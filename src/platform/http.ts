@@ -13,8 +13,8 @@ export interface HttpGetOptions {
 
 export interface Http {
   /**
-   * GET over HTTPS only; rejects on other schemes, network failures, time-outs, bodies over
-   * `maxBytes` and bodies that are not valid text in their character set.
+   * GET over HTTPS only; rejects on other schemes, redirects, network failures, time-outs, bodies
+   * over `maxBytes` and bodies that are not valid text in their character set.
    */
   get(url: string, options?: HttpGetOptions): Promise<HttpResponse>;
 }
@@ -25,6 +25,10 @@ export class NetworkTimeoutError extends Error {
 
 export class ResponseTooLargeError extends Error {
   override readonly name = 'ResponseTooLargeError';
+}
+
+export class RedirectRefusedError extends Error {
+  override readonly name = 'RedirectRefusedError';
 }
 
 export function assertHttps(url: string): URL {

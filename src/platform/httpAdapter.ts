@@ -1,13 +1,16 @@
-import { assertHttps, charsetOf, NetworkTimeoutError, ResponseTooLargeError } from './http';
+import { assertHttps, charsetOf, NetworkTimeoutError, RedirectRefusedError, ResponseTooLargeError } from './http';
 import type { Http } from './http';
 
 const DEFAULT_TIMEOUT_MS = 30_000;
 
-type Fetch = (url: string, init: { method: 'GET'; signal: AbortSignal }) => Promise<Response>;
+type Fetch = (url: string, init: { method: 'GET'; redirect: 'manual'; signal: AbortSignal }) => Promise<Response>;
 
 /**
  * fetch exists on Android (Expo's, with streamed bodies) and in the browser alike. The body is
  * read as a stream so that an oversized answer is dropped as soon as it passes the limit.
+ * Redirects are not followed: the address is HTTPS to one host because what the request carries
+ * is for that host alone, and a redirect could send it anywhere, in the clear too. An answer that
+ * is a redirect, or that came from another address all the same, is a failure.
  */
 export function createHttp(fetchResponse: Fetch): Http {
   return {
@@ -19,7 +22,15 @@ export function createHttp(fetchResponse: Fetch): Http {
         controller.abort();
       }, timeoutMs);
       try {
-        const response = await fetchResponse(target.href, { method: 'GET', signal: controller.signal });
+        const response = await fetchResponse(target.href, {
+          method: 'GET',
+          redirect: 'manual',
+          signal: controller.signal,
+        });
+        if (isRedirect(response, target)) {
+          await response.body?.cancel();
+          throw new RedirectRefusedError(`Refusing a redirect from ${target.origin}`);
+        }
         const bytes = await readBody(response, options?.maxBytes ?? Number.POSITIVE_INFINITY);
         const decoder = new TextDecoder(charsetOf(response.headers.get('content-type')), { fatal: true });
         return { status: response.status, body: decoder.decode(bytes) };
@@ -31,6 +42,18 @@ export function createHttp(fetchResponse: Fetch): Http {
       }
     },
   };
+}
+
+/**
+ * A browser answers a redirect it did not follow with an opaque answer, Node and Android with the
+ * redirect itself; a fetch that followed one all the same says so, or names another address.
+ */
+function isRedirect(response: Response, target: URL): boolean {
+  if (response.type === 'opaqueredirect' || response.redirected) return true;
+  if (response.status >= 300 && response.status <= 399) return true;
+  if (response.url === '') return false;
+  const final = new URL(response.url);
+  return final.protocol !== 'https:' || final.hostname !== target.hostname;
 }
 
 async function readBody(response: Response, maxBytes: number): Promise<Uint8Array> {
