@@ -50,7 +50,12 @@ export interface BannerController extends AdsInit {
 
 /** A network's banner view and the properties it is drawn with. */
 export type BannerView =
-  | { readonly network: 'appLovinMax'; readonly props: AppLovinAdViewProps }
+  | {
+      readonly network: 'appLovinMax';
+      readonly props: AppLovinAdViewProps;
+      /** The SDK's start still under way, or null: the view is mounted only once it has ended. */
+      readonly sdkStart: Promise<void> | null;
+    }
   | { readonly network: 'audienceNetwork'; readonly props: AudienceNetworkBannerProps }
   | { readonly network: 'unityAds'; readonly props: UnityBannerAdProps }
   | {

@@ -1,12 +1,15 @@
 import { testServices } from '../../../../test/fakes/testServices';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { fakePlatform } from '../../../../test/fakes/fakePlatform';
 import type { Timeline } from '../../../../test/fakes/fakePlatform';
 import { testAppModel } from '../../../../test/fakes/testAppModel';
 import { Navigator } from '../../../toolkit/navigation/Navigator';
 import { AppScope } from '../../AppScope';
+import { AppLovinBanner } from '../../services/ads/applovin/AppLovinBanner';
 import { UnityLevelPlayBanner } from '../../services/ads/unity/UnityLevelPlayBanner';
 import { BannerAdView } from './BannerAdView';
+
+afterEach(() => jest.useRealTimers());
 
 describe('BannerAdView', () => {
   it('asks the LevelPlay view for an ad once it exists, and not again when the strip draws anew', () => {
@@ -29,5 +32,33 @@ describe('BannerAdView', () => {
     rerender(tree());
     expect(screen.getByText('LevelPlay banner levelplaybanner1')).toBeTruthy();
     expect(timeline).toEqual(['levelPlay.banner.loadAd levelplaybanner1']);
+  });
+
+  it('mounts the AppLovin view only once an SDK start that outlasted the three seconds has ended', async () => {
+    jest.useFakeTimers();
+    const fake = fakePlatform([]);
+    const controller = new AppLovinBanner({ ...fake.platform.ads, log: fake.log }, '0000000000000b01', 'k'.repeat(86));
+    controller.listener = { impression: () => {} };
+    const started = controller.init();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    await started;
+    render(
+      <AppScope
+        appModel={testAppModel()}
+        services={testServices(fake.platform)}
+        navigator={new Navigator('/about', [])}
+      >
+        <BannerAdView view={controller.buildBanner()} />
+      </AppScope>,
+    );
+    expect(screen.queryByText('AppLovin banner 0000000000000b01')).toBeNull();
+    await act(async () => {
+      fake.ads.appLovin.init.resolve({
+        countryCode: 'DE',
+        consentFlowUserGeography: 'other',
+        isTestModeEnabled: false,
+      });
+    });
+    expect(screen.getByText('AppLovin banner 0000000000000b01')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import type { AdsEnvironment, BannerController, BannerListener, BannerView } from '../AdsInit';
 import { ListenerSlot } from '../ListenerSlot';
-import { startAppLovin } from './startAppLovin';
+import { pendingAppLovinStart, startAppLovin } from './startAppLovin';
 
 /** The AppLovin MAX banner: an auto-refreshing ad view; each load counts as an impression. */
 export class AppLovinBanner implements BannerController {
@@ -36,6 +36,7 @@ export class AppLovinBanner implements BannerController {
         autoRefresh: true,
         onAdLoaded: () => this.listener.impression(this),
       },
+      sdkStart: pendingAppLovinStart(this.ads.appLovinMax),
     };
   }
 }

@@ -4,6 +4,16 @@ import { adText } from '../adText';
 
 export const APPLOVIN_INIT_TIMEOUT_MS = 3000;
 
+const pendingStarts = new WeakMap<AppLovinMax, Promise<void>>();
+
+/**
+ * The SDK's start while it is still under way, past the three seconds start-up waits for; null
+ * once it has ended, however it ended. A banner view mounted before then stays empty for good.
+ */
+export function pendingAppLovinStart(appLovinMax: AppLovinMax): Promise<void> | null {
+  return pendingStarts.get(appLovinMax) ?? null;
+}
+
 /** Starts the AppLovin SDK, waiting at most three seconds; it never fails. */
 export async function startAppLovin(appLovinMax: AppLovinMax, sdkKey: string, log: Log): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -11,7 +21,12 @@ export async function startAppLovin(appLovinMax: AppLovinMax, sdkKey: string, lo
     timer = setTimeout(() => resolve(null), APPLOVIN_INIT_TIMEOUT_MS);
   });
   try {
-    const configuration = await Promise.race([appLovinMax.initialize(sdkKey), timeout]);
+    const initialize = appLovinMax.initialize(sdkKey);
+    const forget = () => {
+      pendingStarts.delete(appLovinMax);
+    };
+    pendingStarts.set(appLovinMax, initialize.then(forget, forget));
+    const configuration = await Promise.race([initialize, timeout]);
     if (configuration === null) {
       log.print(':::AppLovin initialize timeout:::');
     } else {
