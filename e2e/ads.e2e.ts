@@ -148,6 +148,33 @@ test.describe('interstitials', () => {
     await expect(interstitial(page)).toHaveCount(0);
     await expect(page.getByRole('banner').getByRole('heading', { name: halcyra.photos[0]!.title })).toBeVisible();
   });
+
+  test("going back from a photo after a visit to About asks with the gallery's settings, not About's", async ({
+    page,
+  }) => {
+    const halcyra = galleryTitled('Halcyra');
+    await page.clock.install();
+    const log = watchConsole(page);
+    await openDashboard(page);
+    await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'About' }).click();
+    await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
+    await page.goBack();
+    await card(page, 'Halcyra').click();
+    await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect(galleryHeading(page, 'Halcyra')).toBeVisible();
+    await page.getByRole('button', { name: `Open photo ${halcyra.photos[0]!.title}`, exact: true }).click();
+    await expect(page.getByRole('banner').getByRole('heading', { name: halcyra.photos[0]!.title })).toBeVisible();
+
+    await page.clock.fastForward('02:01');
+    await page.goBack();
+    await expect(interstitial(page).getByText('unityLevelPlayInterstitial', { exact: true })).toBeVisible();
+    // The navigation is logged once the ad has closed.
+    await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect(galleryHeading(page, 'Halcyra')).toBeVisible();
+    expect(log.developer.filter((line) => line.startsWith('Flurry.logEvent("v3-navigation"')).at(-1)).toBe(
+      'Flurry.logEvent("v3-navigation", {"to":"GalleryModel"})',
+    );
+  });
 });
 
 test.describe('an interstitial that fails to appear', () => {

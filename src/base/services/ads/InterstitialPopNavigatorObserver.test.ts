@@ -13,6 +13,7 @@ const home = named('/dashboard');
 function observe() {
   const gallery = new TestModel(testModelFields({ route: '/gallery' }));
   const dashboard = new TestModel(testModelFields({ route: '/dashboard' }));
+  const about = new TestModel(testModelFields({ route: '/about' }));
   const asked: BaseActivityModel[] = [];
   const observer = new InterstitialPopNavigatorObserver(
     {
@@ -22,9 +23,9 @@ function observe() {
         return Promise.resolve();
       },
     },
-    modelsByRoute([dashboard, gallery]),
+    modelsByRoute([dashboard, gallery, about]),
   );
-  return { observer, asked, gallery };
+  return { observer, asked, gallery, about };
 }
 
 describe('the back-navigation observer', () => {
@@ -34,18 +35,18 @@ describe('the back-navigation observer', () => {
     expect(asked).toEqual([gallery]);
   });
 
-  it('does nothing for an unnamed page popped before any named route, nor for the last route', () => {
+  it('does nothing for the last route, nor for a page popped over a page', () => {
     const { observer, asked } = observe();
-    observer.didPop(page, named('/gallery'));
     observer.didPop(named('/gallery'), null);
+    observer.didPop(page, page);
     expect(asked).toEqual([]);
   });
 
-  it('uses the last named route popped when an unnamed page is popped', () => {
-    const { observer, asked, gallery } = observe();
-    observer.didPop(named('/gallery'), home);
-    observer.didPop(page, named('/about'));
-    expect(asked).toEqual([gallery, gallery]);
+  it('asks for an unnamed page with the model of the screen it goes back to, not the last named route popped', () => {
+    const { observer, asked, gallery, about } = observe();
+    observer.didPop(named('/about'), home);
+    observer.didPop(page, named('/gallery'));
+    expect(asked).toEqual([about, gallery]);
   });
 
   it('asks nothing for a route name that is no activity', () => {

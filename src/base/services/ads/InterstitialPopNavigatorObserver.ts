@@ -6,22 +6,23 @@ interface Navigation {
 }
 
 /**
- * Going back is a navigation too: on each pop, the listeners are asked again with the model of
- * the last named route popped, so an interstitial may show. The navigator reports full-screen
- * routes only (activities and prepared pages); dialogs are drawn by their host and never pop.
+ * Going back is a navigation too: on each pop, the listeners are asked again, so an interstitial
+ * may show. A named route popped is asked about with its own model; a page (the photo pager, a
+ * web page) has none, so the screen it goes back to answers for it. The navigator reports
+ * full-screen routes only (activities and prepared pages); dialogs are drawn by their host and
+ * never pop.
  */
 export class InterstitialPopNavigatorObserver implements NavigatorObserver {
-  #lastRouteName: string | null = null;
-
   constructor(
     private readonly navigationController: Navigation,
     private readonly models: ReadonlyMap<string, BaseActivityModel>,
   ) {}
 
   didPop(route: RouteInfo, previous: RouteInfo | null): void {
-    if (route.name !== null) this.#lastRouteName = route.name;
-    const model = this.#lastRouteName === null ? undefined : this.models.get(this.#lastRouteName);
-    if (previous === null || model === undefined) return;
+    if (previous === null) return;
+    const name = route.name ?? previous.name;
+    const model = name === null ? undefined : this.models.get(name);
+    if (model === undefined) return;
     void this.navigationController.navigate(model, () => {
       // The pop has already happened: only the interstitial decision is asked for.
     });
