@@ -83,6 +83,21 @@ test.describe('the remote switch and impressions', () => {
     await expect(interstitial(page)).toHaveCount(0);
   });
 
+  test('a stray interstitialDelay of 1e21 holds interstitials back for a day at most', async ({ page }) => {
+    await page.clock.install();
+    const { pings } = await serveAdReporting(page, { interstitialDelay: 1e21 });
+    await openDashboard(page, pings);
+    const halcyra = page.getByRole('button', { name: 'Halcyra', exact: true });
+    await halcyra.click();
+    await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+    await page.goBack();
+    await expect(halcyra).toBeVisible();
+
+    await page.clock.fastForward('24:01:00');
+    await halcyra.click();
+    await expect(interstitial(page).getByText('unityLevelPlayInterstitial', { exact: true })).toBeVisible();
+  });
+
   test('an interstitial impression is reported, signed with the app token, its time and the network', async ({
     page,
   }) => {

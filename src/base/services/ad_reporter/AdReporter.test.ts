@@ -7,7 +7,7 @@ import type { ScriptedAnswer } from '../../../../test/fakes/scriptedHttp';
 import { NetworkTimeoutError } from '../../../platform/http';
 import type { HttpResponse } from '../../../platform/http';
 import { AdReporterModel } from '../../models/AdReporterModel';
-import { AdReporter, PING_INTERVAL_MS } from './AdReporter';
+import { AdReporter, MAX_INTERSTITIAL_DELAY_MS, PING_INTERVAL_MS } from './AdReporter';
 
 const TOKEN = '3b6f0e2a-7c41-4d8e-9a55-1f2e3d4c5b6a';
 const SIGNING_KEY = '5e2a9c71';
@@ -156,6 +156,45 @@ describe('AdReporter pings', () => {
     if (expected.failure === undefined) expect(failures).toEqual([]);
     else expect(failures).toEqual([expect.stringMatching(expected.failure)]);
     expect(clock.pending).toEqual([PING_INTERVAL_MS]);
+  });
+
+  it.each<[string, string, { interval: number; splash: number[]; printed: RegExp[] }]>([
+    [
+      'a negative delay',
+      '{"interstitialDelay":-5000}',
+      { interval: 0, splash: [], printed: [/-5000 is out of range, 0 /] },
+    ],
+    [
+      'a delay above a day',
+      '{"interstitialDelay":1e21}',
+      { interval: MAX_INTERSTITIAL_DELAY_MS, splash: [], printed: [/1e\+21 is out of range, 86400000 /] },
+    ],
+    [
+      'a delay of a day',
+      '{"interstitialDelay":86400000}',
+      { interval: MAX_INTERSTITIAL_DELAY_MS, splash: [], printed: [] },
+    ],
+    [
+      'a splash pair with min above max',
+      '{"interstitialDelay":0,"splashDelayMin":3000,"splashDelayMax":1000}',
+      { interval: 0, splash: [], printed: [/"splashDelayMin" 3000 is above "splashDelayMax" 1000/] },
+    ],
+    [
+      'a splash pair with min equal to max',
+      '{"splashDelayMin":2000,"splashDelayMax":2000}',
+      { interval: 120_000, splash: [2000], printed: [] },
+    ],
+  ])('takes %s within bounds and prints what it set aside', async (_case, body, expected) => {
+    const { manager, timeline, splashDelays } = setUp({ answer: () => ok(body) });
+    await settle();
+    expect({ interval: manager.interval, splash: splashDelays }).toEqual({
+      interval: expected.interval,
+      splash: expected.splash,
+    });
+    expect(timeline.filter((line) => line.startsWith('print: Ping answer: '))).toEqual(
+      expected.printed.map((pattern) => expect.stringMatching(pattern)),
+    );
+    expect(timeline.filter((line) => line.startsWith('print: Ping failed: '))).toEqual([]);
   });
 
   it('keeps the remote settings of one answer until another changes them', async () => {

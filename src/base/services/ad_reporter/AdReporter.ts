@@ -17,6 +17,7 @@ export interface AdReporterPorts {
 }
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
+export const MAX_INTERSTITIAL_DELAY_MS = 24 * 60 * 60 * 1000;
 /** The service's answers are a few keys; anything slower or larger than this is not one of them. */
 const REQUEST_LIMITS: HttpGetOptions = { timeoutMs: 10_000, maxBytes: 64 * 1024 };
 
@@ -127,14 +128,32 @@ export class AdReporter implements InterstitialAdReporting {
     const { isEnabled, interstitialDelay, splashDelayMin, splashDelayMax } = answer as Record<string, unknown>;
     if (isEnabled != null) this.#isEnabled = booleanOf('isEnabled', isEnabled);
     if (interstitialDelay != null) {
-      this.interstitialManager.interval = integerOf('interstitialDelay', interstitialDelay);
+      this.interstitialManager.interval = this.#withinADay(integerOf('interstitialDelay', interstitialDelay));
     }
     if (splashDelayMin != null && splashDelayMax != null) {
       const min = integerOf('splashDelayMin', splashDelayMin);
       const max = integerOf('splashDelayMax', splashDelayMax);
+      if (min > max) {
+        this.ports.log.print(
+          `Ping answer: the splash delays are ignored, "splashDelayMin" ${min} is above "splashDelayMax" ${max}`,
+        );
+        return;
+      }
       const delay = min + Math.floor(this.ports.random.next() * (max - min + 1));
       for (const listener of [...this.#splashDelayListeners]) listener(delay);
     }
+  }
+
+  /**
+   * A negative delay means none; one above a day is held to a day, so that a stray value cannot
+   * switch interstitials off for longer than that, which only "isEnabled" is meant to do.
+   */
+  #withinADay(delayMs: number): number {
+    const bounded = Math.min(Math.max(delayMs, 0), MAX_INTERSTITIAL_DELAY_MS);
+    if (bounded !== delayMs) {
+      this.ports.log.print(`Ping answer: "interstitialDelay" ${delayMs} is out of range, ${bounded} is used`);
+    }
+    return bounded;
   }
 
   #onLifecycleChange(state: LifecycleState): void {
