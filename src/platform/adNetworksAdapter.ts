@@ -6,9 +6,8 @@ import { loadSandboxInterstitial } from './adSandbox/loadSandboxInterstitial';
 import { sandboxAdNetworks } from './adSandbox/sandboxAdNetworks';
 
 /**
- * The ad networks: for now the sandbox, which answers with plainly marked test ads, on Android
- * as in the browser; the networks' own packages take its place on Android. Its interstitial is
- * the topmost of the app's dialogs, so whatever closes a dialog (the back action, Escape) closes it.
+ * The browser's ad networks: the sandbox, with plainly marked test ads. Its interstitial is the
+ * topmost of the app's dialogs, so whatever closes a dialog (the back action, Escape) closes it.
  */
 export const adNetworks = sandboxAdNetworks(
   new AdSandbox(settingsFromGlobal, async (kindName) => {

@@ -24,7 +24,9 @@ const REQUEST_LIMITS: HttpGetOptions = { timeoutMs: 10_000, maxBytes: 64 * 1024 
 /**
  * Pings the app builder's reporting service at start, on every return to the foreground and every
  * 30 minutes in between, and takes the remote ad settings from its answers; reports interstitial
- * impressions with a signed request. Failures are printed and never reach the user.
+ * impressions with a signed request. Failures are printed and never reach the user. An answer
+ * outside 2xx is a failure too, whatever its body: an error page or a proxy's answer is not the
+ * service speaking, and its body must not switch interstitials off or change their interval.
  */
 export class AdReporter implements InterstitialAdReporting {
   static #instance: AdReporter | undefined;
