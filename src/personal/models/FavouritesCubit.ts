@@ -41,6 +41,13 @@ export class FavouritesCubit extends Cubit<FavouritesState> {
     return this.images.includes(image);
   }
 
+  /** Reads the stored favourites again. */
+  reload(): Promise<void> {
+    return this.#queue(async () => {
+      this.emit(new FavouritesLoaded(await this.#read()));
+    });
+  }
+
   /** Adds the photo first, or removes it when it is a favourite already. */
   toggle(image: string): Promise<void> {
     return this.#queue(async () => {

@@ -208,6 +208,8 @@ export class WallpaperChangerCubit extends Cubit<WallpaperChangerState> {
     if (image === undefined) return 'empty';
     const { assetBundle, imageCropper, temporaryFiles, wallpaperSetter, log } = this.ports;
     try {
+      // The photos' index comes after the first screen; a change at start may come before it.
+      await assetBundle.loadDeferredAssets();
       const bytes = await assetBundle.bytes(image);
       const size = pixelSizeOf(bytes);
       if (size === null) throw new Error(`${image} is no picture whose size can be read`);
