@@ -21,21 +21,3 @@ export function testGallery(name: string, count: number, title = name): GalleryM
     rewardedConfig: new GalleryRewardedConfig(false),
   });
 }
-
-/** The first bytes of a baseline JPEG of the given pixel size: enough for its size to be read. */
-export function jpegHeader(width: number, height: number): Uint8Array {
-  return new Uint8Array([
-    0xff,
-    0xd8,
-    0xff,
-    0xc0,
-    0x00,
-    0x11,
-    0x08,
-    height >> 8,
-    height & 0xff,
-    width >> 8,
-    width & 0xff,
-    3,
-  ]);
-}

@@ -72,6 +72,8 @@ const SDK_PACKAGES = [
   'react-native-flurry-sdk',
   '@react-native-firebase/app',
   '@react-native-firebase/analytics',
+  'expo-background-task',
+  'expo-task-manager',
 ];
 
 async function expo(args: readonly string[], cwd: string, env: Readonly<Record<string, string>> = {}): Promise<string> {

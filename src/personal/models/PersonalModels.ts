@@ -3,9 +3,9 @@ import { BaseActivityModel } from '../../base/models/BaseActivityModel';
 import { SearchType } from '../../base/models/SearchType';
 import { MaterialIcons } from '../../toolkit/icons/IconData';
 
-export const FAVOURITES_ROUTE = '/favourites';
-export const RECENTLY_APPLIED_ROUTE = '/recent';
-export const WALLPAPER_CHANGER_ROUTE = '/changer';
+const FAVOURITES_ROUTE = '/favourites';
+const RECENTLY_APPLIED_ROUTE = '/recent';
+const WALLPAPER_CHANGER_ROUTE = '/changer';
 
 /** The screen settings the user's own screens take over from the galleries: theme, background, banner. */
 export type GallerySettings = Pick<

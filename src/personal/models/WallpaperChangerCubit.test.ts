@@ -5,7 +5,7 @@ import { memoryAssetBundle } from '../../../test/fakes/memoryAssetBundle';
 import { memoryStringStore } from '../../../test/fakes/memoryStringStore';
 import { memoryTemporaryFiles } from '../../../test/fakes/memoryTemporaryFiles';
 import { recordingWallpaperSetter } from '../../../test/fakes/recordingWallpaperSetter';
-import { jpegHeader, testGallery } from '../../../test/fakes/testGalleries';
+import { testGallery } from '../../../test/fakes/testGalleries';
 import { WallpaperLocation } from '../../gallery/models/WallpaperLocation';
 import { createTypedPreferences } from '../../platform/preferences';
 import type { WallpaperSetter } from '../../platform/wallpaper';
@@ -36,8 +36,11 @@ function setUp({
   const files = memoryTemporaryFiles();
   const background: string[] = [];
   let nextRandom = 0;
+  const images = index.all().map(({ photo }) => photo.image);
   const assets = memoryAssetBundle(
-    Object.fromEntries(index.all().map(({ photo }) => [photo.image, jpegHeader(1080, 1920)])),
+    Object.fromEntries(images.map((image) => [image, new Uint8Array([1, 2, 3])])),
+    new Map(),
+    new Map(images.map((image) => [image, { width: 1080, height: 1920 }])),
   );
   const ports = { preferences, clock: time.clock, log };
   const favourites = new FavouritesCubit(ports, index);

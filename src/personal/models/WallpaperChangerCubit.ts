@@ -9,7 +9,6 @@ import type { Preferences } from '../../platform/preferences';
 import type { Random } from '../../platform/random';
 import type { TemporaryFiles } from '../../platform/temporaryFiles';
 import type { WallpaperSetter } from '../../platform/wallpaper';
-import { pixelSizeOf } from '../../toolkit/crop/pixelSize';
 import { Cubit } from '../../toolkit/Cubit';
 import { centredCropRegion } from './centredCropRegion';
 import {
@@ -211,8 +210,8 @@ export class WallpaperChangerCubit extends Cubit<WallpaperChangerState> {
       // The photos' index comes after the first screen; a change at start may come before it.
       await assetBundle.loadDeferredAssets();
       const bytes = await assetBundle.bytes(image);
-      const size = pixelSizeOf(bytes);
-      if (size === null) throw new Error(`${image} is no picture whose size can be read`);
+      const size = assetBundle.imageSize(image);
+      if (size === null) throw new Error(`The size of ${image} is not known`);
       const cut = await imageCropper.crop(bytes, centredCropRegion(size, this.ports.screenAspect()));
       const file = await temporaryFiles.write(CHANGED_FILE_NAME, cut);
       await wallpaperSetter.setWallpaper(file, wallpaperLocationCode(settings.location));

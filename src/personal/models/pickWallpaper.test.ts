@@ -1,3 +1,4 @@
+import { initialCropRect, toSourceRect } from '../../toolkit/crop/cropMath';
 import { centredCropRegion } from './centredCropRegion';
 import { pickWallpaper } from './pickWallpaper';
 
@@ -40,4 +41,21 @@ describe('centredCropRegion', () => {
   ])('cuts %s about its centre at full resolution', (_, size, aspect, region) => {
     expect(centredCropRegion(size, aspect)).toEqual(region);
   });
+
+  it.each([
+    [1080, 1920, 412 / 915],
+    [1080, 1920, 1280 / 800],
+    [480, 640, 9 / 19.5],
+    [1920, 1080, 3 / 4],
+  ])(
+    'of a %d × %d picture at %f frames what the crop screen frames untouched, to the pixel',
+    (width, height, aspect) => {
+      // The crop screen shows the picture in a box of its own proportions, at a scale of its own.
+      const box = { x: 0, y: 0, width: width / 3, height: height / 3 };
+      const screen = toSourceRect(initialCropRect(box, aspect), box, { width, height });
+      const region = centredCropRegion({ width, height }, aspect);
+      for (const side of ['x', 'y', 'width', 'height'] as const)
+        expect(Math.abs(region[side] - screen[side])).toBeLessThanOrEqual(1);
+    },
+  );
 });
