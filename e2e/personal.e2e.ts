@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { blessing, galleryTitled } from './gallery/galleries';
 import { locationDialog, openCropScreen, openGallery, openPhoto, pagerTitle, tile } from './gallery/screens';
 import { storedWallpaperThumbnail } from './gallery/storedWallpaper';
+import { watchConsole } from './developerLog';
 
 const dashboardOf = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
 
@@ -23,9 +24,10 @@ async function heartPhoto(page: Page, title: string) {
 const appliedRows = (page: Page) =>
   page.getByRole('list', { name: 'Recently applied wallpapers' }).getByRole('listitem');
 
-test('the menu holds the three screens of ones own, in order, and the three actions keep their icons', async ({
+test('the menu holds the three screens of ones own, in order, the three actions keep their icons, and each opening is logged', async ({
   page,
 }) => {
+  const log = watchConsole(page);
   await page.goto('/');
   const toolbar = dashboardOf(page).getByRole('toolbar');
   for (const action of ['Search', 'Share', 'About']) {
@@ -33,6 +35,17 @@ test('the menu holds the three screens of ones own, in order, and the three acti
   }
   await toolbar.getByRole('button', { name: 'Show menu' }).click();
   await expect(page.getByRole('menuitem')).toHaveText(['Favourites', 'Recently applied', 'Wallpaper changer']);
+  await page.keyboard.press('Escape');
+
+  for (const entry of ['Favourites', 'Recently applied', 'Wallpaper changer'] as const) {
+    await openFromMenu(page, entry);
+    await page.goBack();
+  }
+  expect(log.developer.filter((line) => line.startsWith('Flurry.logEvent("v3-navigation"'))).toEqual([
+    'Flurry.logEvent("v3-navigation", {"to":"FavouritesModel"})',
+    'Flurry.logEvent("v3-navigation", {"to":"RecentlyAppliedModel"})',
+    'Flurry.logEvent("v3-navigation", {"to":"WallpaperChangerModel"})',
+  ]);
 });
 
 test('a hearted photo is under "Favourites" after a reload, opens the pager there, and leaves once un-hearted', async ({
