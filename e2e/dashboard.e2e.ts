@@ -38,7 +38,7 @@ async function boxes(page: Page): Promise<Record<CardTitle, Box>> {
 const right = (box: Box) => box.x + box.width;
 const bottom = (box: Box) => box.y + box.height;
 
-test('the app opens on the dashboard: its title, search, sharing and About, and the seven cards in their places', async ({
+test('the app opens on the dashboard: its title, search, sharing, About and the menu, and the seven cards in their places', async ({
   page,
 }) => {
   const log = watchConsole(page);
@@ -48,6 +48,7 @@ test('the app opens on the dashboard: its title, search, sharing and About, and 
     'Search',
     'Share',
     'About',
+    'Show menu',
   ]);
 
   // Every card shows its picture, from a copy about twice as wide in pixels as the card is drawn:

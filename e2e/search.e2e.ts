@@ -62,6 +62,18 @@ test('"gallery" lists the six galleries in configuration order, and so does "gal
   expect(await resultTitles(page)).toEqual(GALLERY_TITLES);
 });
 
+test('a gallery is found by a word of its title: "love" lists "Halcyra my Love", and its row opens it', async ({
+  page,
+}) => {
+  await openSearch(page);
+  await searchField(page).pressSequentially('love');
+  expect(await resultTitles(page)).toEqual(['Halcyra my Love']);
+  await results(page).getByRole('button', { name: 'Halcyra my Love' }).click();
+  await expect(
+    page.getByRole('region', { name: 'Gallery page' }).getByRole('heading', { name: 'Halcyra my Love' }),
+  ).toBeVisible();
+});
+
 test('"gllry" shows "No matches found"', async ({ page }) => {
   await openSearch(page);
   await searchField(page).pressSequentially('gllry');

@@ -1,9 +1,10 @@
 import './startFontDownloads';
 import './startCardPictureDownloads';
+import './wallpaperChangerTask';
 import { useEffect } from 'react';
 import { attachRoot, useAttachedRoot } from './attachedRoot';
 import * as config from './config';
-import { createPlatform } from './createPlatform';
+import { runPlatform } from './runPlatform';
 import { main } from './main';
 
 let started = false;
@@ -17,7 +18,7 @@ export function AppRoot() {
   useEffect(() => {
     if (started) return;
     started = true;
-    void main(createPlatform(), config, attachRoot);
+    void main(runPlatform(), config, attachRoot);
   }, []);
   return root;
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { BaseActivity } from '../base/activities/BaseActivity';
@@ -14,6 +14,8 @@ import { LayoutDirectionProvider } from '../toolkit/layoutDirection';
 import { Navigator } from '../toolkit/navigation/Navigator';
 import { NavigatorView } from '../toolkit/navigation/NavigatorView';
 import type { NamedRoute } from '../toolkit/navigation/NavigatorView';
+import { personalActivities } from '../personal/PersonalActivity';
+import { startWallpaperChanger } from '../personal/startWallpaperChanger';
 import { SnackBarHost } from '../toolkit/snackBar/SnackBarHost';
 import { colorToCss } from '../toolkit/theme/Color';
 import { ThemeProvider } from '../toolkit/theme/ThemeProvider';
@@ -60,7 +62,12 @@ export function MyApp({ appModel, services }: { appModel: AppModel; services: Ap
   });
   const locale = useMemo(() => supportedLocales(services.platform.locales.preferredLocales())[0], [services]);
   const rightToLeft = locale !== undefined && isRightToLeft(locale);
-  const routes = useMemo(() => routeTable(appModel.activities), [appModel]);
+  // The user's own screens are routes of the app as the activities are, each at its own address.
+  const routes = useMemo(() => {
+    const { favourites, recentlyApplied, changer } = personalActivities(appModel);
+    return routeTable([...appModel.activities, favourites, recentlyApplied, changer]);
+  }, [appModel]);
+  useEffect(() => startWallpaperChanger(services.platform, appModel.activities), [services, appModel]);
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   useLayoutEffect(() => {

@@ -2,6 +2,7 @@ import { adNetworks } from '../platform/adNetworksAdapter';
 import { createFirebase, createFlurry } from '../platform/analyticsAdapter';
 import { createAppStore } from '../platform/appStoreAdapter';
 import { createAssetBundle } from '../platform/assetBundleAdapter';
+import { backgroundWork } from '../platform/backgroundWorkAdapter';
 import { clock } from '../platform/clockAdapter';
 import { connectivity } from '../platform/connectivityAdapter';
 import { device } from '../platform/deviceAdapter';
@@ -48,5 +49,6 @@ export function createPlatform(): Platform {
     appStore: createAppStore(urlLauncher, settings.storeHost),
     webView: PlatformWebView,
     ads: adNetworks,
+    backgroundWork,
   };
 }

@@ -2,6 +2,7 @@ import type { AdNetworks } from './adNetworks';
 import type { Firebase, Flurry } from './analytics';
 import type { AppStore } from './appStore';
 import type { AssetBundle } from './assetBundle';
+import type { BackgroundWork } from './backgroundWork';
 import type { Clock } from './clock';
 import type { Connectivity } from './connectivity';
 import type { Device } from './device';
@@ -44,4 +45,5 @@ export interface Platform {
   readonly appStore: AppStore;
   readonly webView: WebViewComponent;
   readonly ads: AdNetworks;
+  readonly backgroundWork: BackgroundWork;
 }

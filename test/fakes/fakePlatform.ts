@@ -144,6 +144,7 @@ export function fakePlatform(timeline: Timeline, options: FakePlatformOptions = 
     appStore: createAppStore(urlLauncher, testSettings.storeHost),
     webView: webView.webView,
     ads: ads.networks,
+    backgroundWork: { schedule: async () => undefined, cancel: async () => undefined },
   };
   return { platform, log, firebase, webView, ads };
 }

@@ -27,6 +27,15 @@ export function manualClock(start = 1_767_225_600_000) {
       }
       now = end;
     },
+    /**
+     * Sets the time as a user or the network would, forwards or back, running no timer. Timers
+     * keep their delays, as the platform's do: they count elapsed time, not the clock's.
+     */
+    setTime(time: number) {
+      const shift = time - now;
+      for (const timer of timers) timer.at += shift;
+      now = time;
+    },
     /** When each pending timer is due, from now. */
     get pending(): number[] {
       return timers.map((timer) => timer.at - now).sort((a, b) => a - b);

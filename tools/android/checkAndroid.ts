@@ -73,6 +73,8 @@ const SDK_PACKAGES = [
   '@react-native-firebase/app',
   '@react-native-firebase/analytics',
 ];
+// Expo modules the app needs on Android beyond the SDK's core: the wallpaper changer's background task.
+const EXPO_MODULES = ['expo-background-task', 'expo-task-manager'];
 
 async function expo(args: readonly string[], cwd: string, env: Readonly<Record<string, string>> = {}): Promise<string> {
   const { stdout } = await run(join(root, 'node_modules/.bin/expo'), args, {
@@ -148,6 +150,7 @@ async function checkAutolinking(): Promise<string[]> {
   ) as { dependencies: Record<string, unknown> };
   return [
     ...LOCAL_MODULES.filter((name) => !linked.has(name)).map((name) => `the local module ${name} is not linked`),
+    ...EXPO_MODULES.filter((name) => !linked.has(name)).map((name) => `${name} is not linked`),
     ...SDK_PACKAGES.filter((name) => !(name in packages.dependencies)).map((name) => `${name} is not linked`),
   ];
 }

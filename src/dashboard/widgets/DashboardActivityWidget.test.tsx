@@ -54,11 +54,11 @@ function dashboardApp(options: { unopenableUrls?: readonly string[] } = {}) {
 }
 
 describe('the dashboard', () => {
-  it('shows its title, search, sharing and About, and each card as a button named by its title', async () => {
+  it('shows its title, search, sharing, About and the menu of the screens of ones own, and each card as a button named by its title', async () => {
     await dashboardApp();
     expect(screen.getByLabelText('Dashboard page')).toBeTruthy();
     expect(within(toolbar().bar).getByRole('heading', { name: 'Halcyra' })).toBeTruthy();
-    expect(toolbar().buttons).toEqual(['Search', 'Share', 'About']);
+    expect(toolbar().buttons).toEqual(['Search', 'Share', 'About', 'Show menu']);
     expect(screen.getByRole('button', { name: 'Gifs' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'More Apps' })).toBeTruthy();
   });

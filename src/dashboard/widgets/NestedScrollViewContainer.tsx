@@ -9,6 +9,8 @@ import { useSearchStep } from '../../base/activities/useSearchStep';
 import { AboutButton } from '../../base/widgets/app_bar/AboutButton';
 import { SearchButton } from '../../base/widgets/app_bar/SearchButton';
 import { SearchQueryCubitContext } from '../../base/widgets/app_bar/searchHolders';
+import { personalActivities } from '../../personal/PersonalActivity';
+import { personalMenuActions } from '../../personal/widgets/personalMenuActions';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
 import { TOOLBAR_HEIGHT } from '../../base/widgets/app_bar/ToolbarRow';
 import { SharePlayStoreButton } from '../../base/widgets/app_bar/SharePlayStoreButton';
@@ -30,9 +32,12 @@ const headerTop = 0.01;
  */
 export function NestedScrollViewContainer({ model }: { model: DashboardModel }) {
   const theme = useTheme();
-  const widgets = model.getWidgets(useAppModel());
+  const appModel = useAppModel();
+  const widgets = model.getWidgets(appModel);
   const insets = useSafeAreaInsets();
   const actions = useMemo(() => dashboardActions(model), [model]);
+  // The user's own screens are in the menu, so the three actions keep their icons.
+  const menuActions = useMemo(() => personalMenuActions(personalActivities(appModel)), [appModel]);
   const scrollOffset = useRef(new Animated.Value(0)).current;
   const headerExtent = headerTop + insets.top + TOOLBAR_HEIGHT;
   // Content is under the header once the header has scrolled away entirely.
@@ -51,6 +56,7 @@ export function NestedScrollViewContainer({ model }: { model: DashboardModel }) 
           scrollOffset={scrollOffset}
           background={<DecoratedFlexibleSpaceBar toolbarHeight={TOOLBAR_HEIGHT} />}
           actions={actions}
+          menuActions={menuActions}
           onQueryChanged={onQueryChanged}
         />
       }

@@ -26,6 +26,7 @@ export function SliverAppBarWithSearchBar({
   scrollOffset,
   background,
   actions,
+  menuActions,
   onQueryChanged,
 }: {
   title: string;
@@ -38,6 +39,8 @@ export function SliverAppBarWithSearchBar({
   scrollOffset: Animated.Value;
   background: ReactNode;
   actions: readonly AppBarAction[];
+  /** Entries of the overflow menu besides the actions that do not fit as icons. */
+  menuActions?: readonly AppBarAction[];
   onQueryChanged: (text: string) => void;
 }) {
   const theme = useTheme();
@@ -64,7 +67,7 @@ export function SliverAppBarWithSearchBar({
       {background}
       <Animated.View style={[styles.toolbar, { marginTop: insets.top, opacity: toolbarOpacity }]}>
         <CoveredBySearchBar style={styles.row}>
-          <ToolbarRow title={title} implyLeading={implyLeading} actions={actions} />
+          <ToolbarRow title={title} implyLeading={implyLeading} actions={actions} menuActions={menuActions} />
         </CoveredBySearchBar>
       </Animated.View>
       <View style={[styles.searchBand, { top: insets.top }]} pointerEvents="box-none">

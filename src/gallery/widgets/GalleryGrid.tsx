@@ -1,9 +1,13 @@
 import type { Ref } from 'react';
 import type { ScrollView } from 'react-native';
+import type { BaseActivityModel } from '../../base/models/BaseActivityModel';
 import type { Photo } from '../../photo_source/Photo';
 import type { GalleryModel } from '../models/GalleryModel';
 import { GalleryView } from './GalleryView';
 import { GridPhotoItem } from './GridPhotoItem';
+
+// Screens that open the pager without a grid of their own take it from this bundle.
+export { PhotoPageView } from './PhotoPageView';
 
 /**
  * The grid of a gallery's photos, each tile opening the pager. With the pager, the crop screen
@@ -13,6 +17,7 @@ import { GridPhotoItem } from './GridPhotoItem';
 export function GalleryGrid({
   photos,
   model,
+  openedFrom = model,
   onRefresh,
   isAtTop,
   onScroll,
@@ -21,6 +26,8 @@ export function GalleryGrid({
 }: {
   photos: readonly Photo[];
   model: GalleryModel;
+  /** The screen whose navigation opens the pager, when the grid is not a gallery's own. */
+  openedFrom?: BaseActivityModel;
   onRefresh: () => Promise<void>;
   isAtTop: () => boolean;
   onScroll: (offset: number, maxOffset: number) => void;
@@ -36,7 +43,7 @@ export function GalleryGrid({
       itemCount={photos.length}
       columnCount={model.columnCount}
       viewportHeight={viewportHeight}
-      renderItem={(index) => <GridPhotoItem photos={photos} index={index} model={model} />}
+      renderItem={(index) => <GridPhotoItem photos={photos} index={index} model={model} openedFrom={openedFrom} />}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { useNavigator, useServices } from '../../base/AppScope';
+import type { BaseActivityModel } from '../../base/models/BaseActivityModel';
 import type { Photo } from '../../photo_source/Photo';
 import { FocusRing } from '../../toolkit/focus/FocusRing';
 import { useFocusRing } from '../../toolkit/focus/useFocusRing';
@@ -8,15 +9,20 @@ import type { GalleryModel } from '../models/GalleryModel';
 import { ImageThumbnail } from './ImageThumbnail';
 import { PhotoPageView } from './PhotoPageView';
 
-/** One grid tile, the picture alone; a tap opens the pager at this photo, through the navigation listeners. */
+/**
+ * One grid tile, the picture alone; a tap opens the pager at this photo, through the navigation
+ * listeners, as a navigation to the grid's screen (`openedFrom`, the gallery itself by default).
+ */
 export function GridPhotoItem({
   photos,
   index,
   model,
+  openedFrom = model,
 }: {
   photos: readonly Photo[];
   index: number;
   model: GalleryModel;
+  openedFrom?: BaseActivityModel;
 }) {
   const { navigationController, platform } = useServices();
   const navigator = useNavigator();
@@ -29,7 +35,7 @@ export function GridPhotoItem({
     const size = platform.assetBundle.imageSize(photo.image);
     const rect = size === null ? null : await heroes.measure(String(index));
     const origin = rect === null || size === null ? null : { rect, aspect: size.width / size.height };
-    await navigationController.navigate(model, () =>
+    await navigationController.navigate(openedFrom, () =>
       navigator.pushPage({
         render: () => <PhotoPageView photos={photos} initialIndex={index} model={model} origin={origin} />,
       }),

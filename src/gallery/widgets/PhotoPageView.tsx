@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -34,7 +34,10 @@ import type { GalleryModel } from '../models/GalleryModel';
 import { SetWallpaperCubit } from '../models/SetWallpaperCubit';
 import { WallpaperSet, WallpaperSettingError } from '../models/SetWallpaperState';
 import type { WallpaperLocation } from '../models/WallpaperLocation';
+import { describeError } from '../../base/helpers/describeError';
+import { personalServicesFor } from '../../personal/loadPersonal';
 import { CropBackButton } from './CropBackButton';
+import { FavouriteButton } from './FavouriteButton';
 import { CropView } from './CropView';
 import { PagerAppBar } from './PagerAppBar';
 import { CropCubitContext, SetWallpaperCubitContext } from './pagerHolders';
@@ -84,18 +87,32 @@ export function PhotoPageView(props: PhotoPageViewProps) {
 
 function PhotoPager({ photos, initialIndex, model, origin }: PhotoPageViewProps) {
   const theme = useTheme();
+  const { platform } = useServices();
+  const appModel = useAppModel();
   const cropCubit = useHolder(CropCubitContext);
   const setWallpaperCubit = useHolder(SetWallpaperCubitContext);
   const cropState = useHolderState(cropCubit);
   const mounted = useMounted();
 
+  // Every wallpaper set is recorded under Recently applied.
+  const setAndRecord = async (image: string, file: ImagePicked['file'], location: WallpaperLocation) => {
+    await setWallpaperCubit.setWallpaper(file, location);
+    if (!(setWallpaperCubit.state instanceof WallpaperSet)) return;
+    const { recentlyApplied } = await personalServicesFor(platform, appModel.activities);
+    await recentlyApplied.record(image, location);
+  };
+
   useHolderListener(cropCubit, (state) => {
     if (state instanceof ImagePicked) {
+      // The pager stays on the cropped photo until the crop is done.
+      const image = photos[currentPage]?.image;
       void dialogs
         .show<WallpaperLocation>((close) => <WallpaperLocationDialog onChoose={close} />)
-        .then((location) => {
-          if (location !== undefined && mounted.current) void setWallpaperCubit.setWallpaper(state.file, location);
-        });
+        .then(async (location) => {
+          if (location === undefined || !mounted.current || image === undefined) return;
+          await setAndRecord(image, state.file, location);
+        })
+        .catch((error: unknown) => platform.log.developer(describeError(error)));
     } else if (state instanceof CroppingError && mounted.current) {
       showErrorSnackBar(theme, state.message);
     }
@@ -260,6 +277,11 @@ const PagerScreen = memo(function PagerScreen({
             {model.showShareButton ? (
               <ShareButton photos={photos} nearestPage={() => pager.current?.nearestPage() ?? 0} />
             ) : null}
+            {photo === undefined ? null : (
+              <Suspense fallback={null}>
+                <FavouriteButton image={photo.image} />
+              </Suspense>
+            )}
             {model.showSetWallpaperButton && photo !== undefined ? <SetWallpaperButton image={photo.image} /> : null}
           </View>
         </>

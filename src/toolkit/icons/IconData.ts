@@ -35,6 +35,10 @@ export const MaterialIcons = {
   home: materialIcon(0xe88a),
   lock: materialIcon(0xe897),
   smartphone: materialIcon(0xe32c),
+  favorite: materialIcon(0xe87d),
+  favorite_border: materialIcon(0xe87e),
+  history: materialIcon(0xe889),
+  autorenew: materialIcon(0xe863),
 } as const satisfies Record<string, IconData>;
 
 /** A glyph of the solid Font Awesome 5 font. */

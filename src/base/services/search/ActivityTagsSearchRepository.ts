@@ -7,7 +7,9 @@ import { TAG_SEARCH_OPTIONS } from './tagSearchOptions';
 
 /**
  * Finds activities by their tags: each model's tags, joined by spaces, form its key; models with
- * the same key share it. It holds the activity list of one query and nothing between queries.
+ * the same key share it. Then, after every tag hit and in their own rank order, the tagged
+ * activities found by their title, whole or by one of its words, that the tags did not find. It
+ * holds the activity list of one query and nothing between queries.
  */
 export class ActivityTagsSearchRepository implements SearchRepository {
   constructor(readonly activities: readonly Pick<BaseActivity, 'model'>[]) {}
@@ -32,6 +34,22 @@ export class ActivityTagsSearchRepository implements SearchRepository {
     for (const { refIndex } of new FuzzyMatcher([...modelsByKey.keys()], TAG_SEARCH_OPTIONS).search(query)) {
       for (const model of groups[refIndex] ?? []) found.add(model);
     }
+    // Titles come after the tags, so a query keeps every hit it had by tags, in the same places.
+    const titled = groups.flat().flatMap((model) => titleTexts(model.title).map((text) => ({ model, text })));
+    const byTitle = new FuzzyMatcher(
+      titled.map(({ text }) => text),
+      TAG_SEARCH_OPTIONS,
+    ).search(query);
+    for (const { refIndex } of byTitle) {
+      const entry = titled[refIndex];
+      if (entry !== undefined) found.add(entry.model);
+    }
     return [...found].map((model) => new SearchResult(model));
   }
+}
+
+/** A title as a whole and each of its words. */
+function titleTexts(title: string): string[] {
+  const words = title.split(/\s+/).filter((word) => word !== '');
+  return words.length > 1 ? [title, ...words] : words;
 }

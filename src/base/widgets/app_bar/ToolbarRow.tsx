@@ -25,12 +25,15 @@ export function ToolbarRow({
   implyLeading = false,
   leading: ownLeading = null,
   actions,
+  menuActions = [],
 }: {
   title: string;
   implyLeading?: boolean;
   /** A leading control in place of the implied one. */
   leading?: ReactNode;
   actions: readonly AppBarAction[];
+  /** Actions that are always entries of the overflow menu, after those that did not fit as icons. */
+  menuActions?: readonly AppBarAction[];
 }) {
   const theme = useTheme();
   const navigator = useNavigator();
@@ -54,7 +57,9 @@ export function ToolbarRow({
       <IconButton icon={MaterialIcons.arrow_back} label="Back" color={foreground} onPress={() => navigator.pop()} />
     );
   }
-  const { icons, menu } = layOutAppBarActions(actions);
+  const layout = layOutAppBarActions(actions);
+  const { icons } = layout;
+  const menu = [...layout.menu, ...menuActions];
   return (
     <>
       {leading === null ? null : <View style={styles.leading}>{leading}</View>}
