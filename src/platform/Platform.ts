@@ -7,10 +7,12 @@ import type { Connectivity } from './connectivity';
 import type { Device } from './device';
 import type { Http } from './http';
 import type { ImageCropper } from './imageCropper';
+import type { InstallPrompt } from './installPrompt';
 import type { Lifecycle } from './lifecycle';
 import type { Locales } from './locales';
 import type { Log } from './log';
 import type { NameLookUp } from './nameLookUp';
+import type { OfflineApp } from './offlineApp';
 import type { Preferences } from './preferences';
 import type { Random } from './random';
 import type { Settings } from './settings';
@@ -44,4 +46,6 @@ export interface Platform {
   readonly appStore: AppStore;
   readonly webView: WebViewComponent;
   readonly ads: AdNetworks;
+  readonly offlineApp: OfflineApp;
+  readonly installPrompt: InstallPrompt;
 }
