@@ -14,6 +14,9 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${E2E_APP_PORT}`,
     viewport: { width: 412, height: 846 },
     locale: 'en-US',
+    // The export registers a service worker, which answers requests before page.route sees them
+    // and keeps what a test changed; the journeys about the offline app allow it (offline.e2e.ts).
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: [
@@ -28,7 +31,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx expo export --platform web --output-dir dist-e2e && npx tsx tools/serveWeb.ts dist-e2e`,
+      command: `npx expo export --platform web --output-dir dist-e2e && npx tsx tools/serviceWorker/generateServiceWorker.ts dist-e2e && npx tsx tools/serveWeb.ts dist-e2e`,
       url: `http://127.0.0.1:${E2E_APP_PORT}`,
       env: { ...E2E_ENV, PORT: String(E2E_APP_PORT) },
       reuseExistingServer: false,

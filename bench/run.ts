@@ -8,6 +8,7 @@ import { dashboardLoadRow, measureDashboardLoad, printDashboardLoad } from './da
 import { galleryImageBytesRows, measureGalleryImageBytes, printGalleryImageBytes } from './galleryImageBytes';
 import { gridScrollRow, measureGridScroll, printGridScroll } from './gridScroll';
 import { measurePagerSwipe, pagerSwipeRows, printPagerSwipe } from './pagerSwipe';
+import { measureRepeatVisit, printRepeatVisit, repeatVisitRow } from './repeatVisit';
 import { formatTable } from './table';
 import type { BenchRow } from './table';
 import { measureSearchKeystroke, printSearchKeystroke, searchKeystrokeRow } from './searchKeystroke';
@@ -35,6 +36,10 @@ async function main(): Promise<void> {
     printDashboardLoad(dashboard);
     rows.push(dashboardLoadRow(dashboard));
     rows.push(firstScreenScriptRow(await firstScreenScriptBytes(appDir, dashboard.scriptsBeforeShown), bundle));
+    console.log();
+    const repeatVisit = await measureRepeatVisit({ appDir, runs });
+    printRepeatVisit(repeatVisit);
+    rows.push(repeatVisitRow(repeatVisit));
     console.log();
     const galleries = await measureGalleryImageBytes({ appDir });
     printGalleryImageBytes(galleries);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { testSettings } from '../../test/fakes/fakePlatform';
 import { testAboutModel } from '../../test/fakes/testAboutModel';
 import { renderApp, toolbar } from '../../test/renderApp';
+import { createInstallPrompt } from '../platform/installPrompt';
 import { AboutActivity } from './AboutActivity';
 
 const openAbout = (options = {}) =>
@@ -41,5 +42,24 @@ describe('the About screen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
     expect(await screen.findByText('VERSION 2.83.6 / 2.6.4')).toBeTruthy();
     expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+
+  it('offers "Install app" while the browser offers installation, and opens its prompt', async () => {
+    const browser = new EventTarget();
+    const prompt = jest.fn(async () => ({ outcome: 'accepted' }));
+    await openAbout({ installPrompt: createInstallPrompt(browser) });
+    expect(screen.queryByText('Install app')).toBeNull();
+    const offer = Object.assign(new Event('beforeinstallprompt', { cancelable: true }), { prompt });
+    await act(async () => void browser.dispatchEvent(offer));
+    // The browser's own banner is held back: the app makes the offer.
+    expect(offer.defaultPrevented).toBe(true);
+    await act(async () => fireEvent.press(screen.getByText('Install app')));
+    expect(prompt).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Install app')).toBeNull();
+
+    await act(async () => void browser.dispatchEvent(new Event('beforeinstallprompt', { cancelable: true })));
+    expect(screen.getByText('Install app')).toBeTruthy();
+    await act(async () => void browser.dispatchEvent(new Event('appinstalled')));
+    expect(screen.queryByText('Install app')).toBeNull();
   });
 });

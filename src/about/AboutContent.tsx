@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppModel, useNavigator, useServices } from '../base/AppScope';
 import { describeError } from '../base/helpers/describeError';
@@ -57,6 +58,7 @@ function TopArea({ model }: { model: AboutModel }) {
       >
         <Text style={textStyleToRN({ ...textTheme.labelLarge, color: secondary })}>DEVELOPER&apos;S PAGE (AD)</Text>
       </InkPressable>
+      <InstallAppButton />
       <View style={{ height: 16 + 32 }} />
       <View style={{ flex: 3 }} />
       <View style={{ flex: 1 }} />
@@ -75,11 +77,35 @@ function TopArea({ model }: { model: AboutModel }) {
   );
 }
 
+/** Where the browser offers to install the app, the offer; it goes once it has been used. */
+function InstallAppButton() {
+  const { textTheme, colorScheme } = useTheme();
+  const { installPrompt, log } = useServices().platform;
+  const canInstall = useSyncExternalStore(installPrompt.subscribe, installPrompt.canInstall);
+  if (!canInstall) return null;
+  const primary = colorScheme.primary;
+  return (
+    <>
+      <View style={{ height: 16 }} />
+      <InkPressable
+        onPress={() => {
+          installPrompt.install().catch((error: unknown) => log.developer(describeError(error)));
+        }}
+        inkColor={primary}
+        style={[styles.pill, styles.installPill, { borderColor: colorToCss(primary) }]}
+      >
+        <Text style={textStyleToRN({ ...textTheme.labelLarge, color: primary })}>Install app</Text>
+      </InkPressable>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   column: { flex: 1, alignItems: 'center' },
   padded: { paddingHorizontal: 16, paddingBottom: 16, textAlign: 'center' },
   pill: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 40, paddingVertical: 20, overflow: 'hidden' },
+  installPill: { paddingVertical: 12 },
   link: { paddingHorizontal: 8, paddingVertical: 15 },
   underlined: { textDecorationLine: 'underline' },
 });

@@ -8,10 +8,12 @@ import { connectivity } from '../platform/connectivityAdapter';
 import { device } from '../platform/deviceAdapter';
 import { http } from '../platform/httpAdapter';
 import { imageCropper } from '../platform/imageCropperAdapter';
+import { installPrompt } from '../platform/installPromptAdapter';
 import { lifecycle } from '../platform/lifecycleAdapter';
 import { locales } from '../platform/localesAdapter';
 import { createConsoleLog } from '../platform/log';
 import { nameLookUp } from '../platform/nameLookUpAdapter';
+import { offlineApp } from '../platform/offlineAppAdapter';
 import type { Platform } from '../platform/Platform';
 import { preferences } from '../platform/preferencesAdapter';
 import { random } from '../platform/randomAdapter';
@@ -50,5 +52,7 @@ export function createPlatform(): Platform {
     webView: PlatformWebView,
     ads: adNetworks,
     backgroundWork,
+    offlineApp,
+    installPrompt,
   };
 }

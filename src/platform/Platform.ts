@@ -8,10 +8,12 @@ import type { Connectivity } from './connectivity';
 import type { Device } from './device';
 import type { Http } from './http';
 import type { ImageCropper } from './imageCropper';
+import type { InstallPrompt } from './installPrompt';
 import type { Lifecycle } from './lifecycle';
 import type { Locales } from './locales';
 import type { Log } from './log';
 import type { NameLookUp } from './nameLookUp';
+import type { OfflineApp } from './offlineApp';
 import type { Preferences } from './preferences';
 import type { Random } from './random';
 import type { Settings } from './settings';
@@ -46,4 +48,6 @@ export interface Platform {
   readonly webView: WebViewComponent;
   readonly ads: AdNetworks;
   readonly backgroundWork: BackgroundWork;
+  readonly offlineApp: OfflineApp;
+  readonly installPrompt: InstallPrompt;
 }

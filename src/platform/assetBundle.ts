@@ -6,6 +6,11 @@ export interface AssetBundle {
   imageSource(assetPath: string): number | null;
   /** A picture's size in pixels as the bundler read it from the file, or null when it is not known. */
   imageSize(assetPath: string): ImageSize | null;
+  /**
+   * Whether the asset can be drawn now: a packaged asset always; one that is downloaded, while
+   * the device is online or once a copy of it has been kept for use offline.
+   */
+  reachable(assetPath: string): Promise<boolean>;
   /** The asset's bytes; rejects for a path the app has no asset for. */
   bytes(assetPath: string): Promise<Uint8Array>;
   /**

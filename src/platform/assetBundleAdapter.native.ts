@@ -10,6 +10,8 @@ export function createAssetBundle(modules: AssetModules, loadDeferred: () => Pro
   return {
     imageSource: (assetPath) => index.find(assetPath) ?? null,
     imageSize: (assetPath) => assetImageSize(index.find(assetPath)),
+    // The app's assets are packaged with it.
+    reachable: async () => true,
     bytes: async (assetPath) => {
       const asset = await Asset.fromModule(index.require(assetPath)).downloadAsync();
       if (asset.localUri === null) throw new Error(`Asset ${assetPath} has no local file`);

@@ -10,6 +10,14 @@ export function createAssetBundle(modules: AssetModules, loadDeferred: () => Pro
   return {
     imageSource: (assetPath) => index.find(assetPath) ?? null,
     imageSize: (assetPath) => assetImageSize(index.find(assetPath)),
+    // Offline, only the pictures the service worker kept can be drawn (see offlineAppAdapter).
+    reachable: async (assetPath) => {
+      if (navigator.onLine) return true;
+      const module = index.find(assetPath);
+      if (module === undefined || typeof caches === 'undefined') return false;
+      const { uri } = Asset.fromModule(module);
+      return (await caches.match(new URL(uri, window.location.href).href)) !== undefined;
+    },
     bytes: async (assetPath) => {
       const { uri } = Asset.fromModule(index.require(assetPath));
       let response: Response;

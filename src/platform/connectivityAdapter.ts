@@ -25,7 +25,13 @@ export const connectivity = {
     let unsubscribe: (() => void) | undefined;
     let subscribed = true;
     void loadNetInfo().then(({ addEventListener, NetInfoStateType: types }) => {
-      if (subscribed) unsubscribe = addEventListener((state) => listener(kindOf(state.type, types)));
+      if (subscribed) {
+        // A browser that names no connection type says "unknown" even offline: being disconnected
+        // is what counts.
+        unsubscribe = addEventListener((state) =>
+          listener(state.isConnected === false ? 'none' : kindOf(state.type, types)),
+        );
+      }
     });
     return () => {
       subscribed = false;

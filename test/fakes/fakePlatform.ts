@@ -1,5 +1,6 @@
 import type { Firebase, Flurry } from '../../src/platform/analytics';
 import { createAppStore } from '../../src/platform/appStoreAdapter';
+import type { InstallPrompt } from '../../src/platform/installPrompt';
 import type { Lifecycle, LifecycleState } from '../../src/platform/lifecycle';
 import type { DeviceLocale } from '../../src/platform/locales';
 import type { Log } from '../../src/platform/log';
@@ -108,6 +109,8 @@ export interface FakePlatformOptions {
   readonly preferences?: Record<string, string>;
   /** Addresses that no application can open. */
   readonly unopenableUrls?: readonly string[];
+  /** The browser's offer to install the app; none by default. */
+  readonly installPrompt?: InstallPrompt;
 }
 
 export function fakePlatform(timeline: Timeline, options: FakePlatformOptions = {}) {
@@ -145,6 +148,12 @@ export function fakePlatform(timeline: Timeline, options: FakePlatformOptions = 
     webView: webView.webView,
     ads: ads.networks,
     backgroundWork: { schedule: async () => undefined, cancel: async () => undefined },
+    offlineApp: { start: () => {} },
+    installPrompt: options.installPrompt ?? {
+      canInstall: () => false,
+      subscribe: () => () => {},
+      install: async () => {},
+    },
   };
   return { platform, log, firebase, webView, ads };
 }

@@ -2,19 +2,21 @@ import type { AssetBundle, ImageSize } from '../../src/platform/assetBundle';
 import { UnknownAssetError } from '../../src/platform/assetBundle';
 
 /**
- * Assets by path; a path listed under `failures` rejects with that value instead. Pictures have
- * the size given under `sizes`, or none.
+ * Assets by path; a path listed under `failures` rejects with that value instead, and one listed
+ * under `unreachable` cannot be drawn now. Pictures have the size given under `sizes`, or none.
  */
 export function memoryAssetBundle(
   assets: Readonly<Record<string, Uint8Array>>,
   failures: ReadonlyMap<string, unknown> = new Map(),
   sizes: ReadonlyMap<string, ImageSize> = new Map(),
+  unreachable: ReadonlySet<string> = new Set(),
 ): AssetBundle {
   const paths = Object.keys(assets);
   return {
     imageSource: (assetPath) => (Object.hasOwn(assets, assetPath) ? paths.indexOf(assetPath) + 1 : null),
     // Bytes alone carry no size a test relies on.
     imageSize: (assetPath) => sizes.get(assetPath) ?? null,
+    reachable: async (assetPath) => !unreachable.has(assetPath),
     bytes: async (assetPath) => {
       if (failures.has(assetPath)) throw failures.get(assetPath);
       if (!Object.hasOwn(assets, assetPath)) throw new UnknownAssetError(assetPath);

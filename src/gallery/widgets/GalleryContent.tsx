@@ -15,7 +15,9 @@ import {
 import { snackBars } from '../../toolkit/snackBar/SnackBarController';
 import { GalleryCubit } from '../models/GalleryCubit';
 import type { GalleryModel } from '../models/GalleryModel';
+import { galleryFailureTexts } from '../models/galleryFailureTexts';
 import { GalleryPhotosListRepository } from '../models/GalleryPhotosListRepository';
+import { ReachablePicturesRepository } from '../models/ReachablePicturesRepository';
 import {
   GalleryConnectionRestored,
   GalleryFirstPageFailure,
@@ -44,12 +46,15 @@ export function GalleryContent({ model }: { model: GalleryModel }) {
       key={model.contentSource.sourceId}
       context={GalleryCubitContext}
       create={() =>
-        new GalleryCubit(new GalleryPhotosListRepository(model.contentSource), {
-          connectivity: platform.connectivity,
-          nameLookUp: platform.nameLookUp,
-          connectivityCheckHost: platform.settings.connectivityCheckHost,
-          log: platform.log,
-        })
+        new GalleryCubit(
+          new ReachablePicturesRepository(new GalleryPhotosListRepository(model.contentSource), platform.assetBundle),
+          {
+            connectivity: platform.connectivity,
+            nameLookUp: platform.nameLookUp,
+            connectivityCheckHost: platform.settings.connectivityCheckHost,
+            log: platform.log,
+          },
+        )
       }
     >
       <MeasuredContent>
@@ -93,6 +98,17 @@ function GalleryStateView({ model, contentHeight }: { model: GalleryModel; conte
   useEffect(() => {
     void cubit.fetchFirstPage();
   }, [cubit, width, height]);
+
+  // A first load that failed for want of a network is tried again once a connection is back,
+  // as "Try again" would: a gallery opened offline fills in by itself.
+  const waitingForNetwork =
+    state instanceof GalleryFirstPageFailure && state.title === galleryFailureTexts.network.title;
+  useEffect(() => {
+    if (!waitingForNetwork) return;
+    return platform.connectivity.onChange((kind) => {
+      if (kind !== 'none') void cubit.fetchFirstPage();
+    });
+  }, [waitingForNetwork, cubit, platform]);
 
   useHolderListener(cubit, (next) => {
     if (next instanceof GalleryRefreshLoading) {

@@ -1,0 +1,3 @@
+import { createInstallPrompt } from './installPrompt';
+
+export const installPrompt = createInstallPrompt(window);
