@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { dialogs } from '../toolkit/dialogs/DialogController';
 import type { AdNetworks } from './adNetworks';
 import { AdSandbox, settingsFromGlobal } from './adSandbox/AdSandbox';
-import { loadSandboxInterstitial } from './adSandbox/loadSandboxInterstitial';
+import { sandboxInterstitial } from './adSandbox/loadSandboxInterstitial';
 import { sandboxAdNetworks } from './adSandbox/sandboxAdNetworks';
 
 /**
@@ -12,7 +12,7 @@ import { sandboxAdNetworks } from './adSandbox/sandboxAdNetworks';
  */
 export const adNetworks = sandboxAdNetworks(
   new AdSandbox(settingsFromGlobal, async (kindName) => {
-    const SandboxInterstitial = await loadSandboxInterstitial();
+    const SandboxInterstitial = await sandboxInterstitial.load();
     await dialogs.show((close) => createElement(SandboxInterstitial, { kindName, close: () => close() }));
   }),
 ) satisfies AdNetworks;

@@ -9,7 +9,7 @@ import type { LaunchNoticeModel } from '../../models/LaunchNoticeModel';
 import { AgreementCubit } from './agreement_cubit/AgreementCubit';
 import { AgreementLaunchNoticeState } from './agreement_cubit/AgreementState';
 import { AgreementDaoImpl } from './AgreementDaoImpl';
-import { loadAgreementDialog } from './widgets/loadAgreementDialog';
+import { agreementDialog } from './widgets/loadAgreementDialog';
 
 /**
  * Around the navigator: shows the first-run notice over the first screen until it is
@@ -33,7 +33,7 @@ export function AgreementScope({ launchNotice, children }: { launchNotice: Launc
 }
 
 async function showLaunchNotice(cubit: AgreementCubit, model: LaunchNoticeModel): Promise<void> {
-  const AgreementDialog = await loadAgreementDialog();
+  const AgreementDialog = await agreementDialog.load();
   await dialogs.show<true>(
     (close) => <AgreementDialog model={model} actions={<TextButton label="OK" onPress={() => close(true)} />} />,
     { barrierDismissible: false },
