@@ -9,6 +9,7 @@ import { InterstitialPopNavigatorObserver, modelsByRoute } from '../base/service
 import { AgreementScope } from '../base/services/agreement/AgreementScope';
 import { RateApp } from '../base/services/rate_app/RateApp';
 import { crashReportingNavigatorObserver } from '../base/services/SentryServiceStub';
+import { ScreenFailureBoundary } from '../base/widgets/dialogs/ScreenFailureBoundary';
 import { DialogHost } from '../toolkit/dialogs/DialogHost';
 import { LayoutDirectionProvider } from '../toolkit/layoutDirection';
 import { Navigator } from '../toolkit/navigation/Navigator';
@@ -34,7 +35,8 @@ export function routeTable(activities: readonly BaseActivity[]): readonly NamedR
 }
 
 function ActivityScreen({ activity }: { activity: BaseActivity }) {
-  return activity.getActivity(useAppModel());
+  // The frame's own failures (its drawer, its menu) land here, when the screen's content boundary is not above them.
+  return <ScreenFailureBoundary>{activity.getActivity(useAppModel())}</ScreenFailureBoundary>;
 }
 
 // One navigator per run: a shell mounted again (Android recreating the activity) keeps the stack,
