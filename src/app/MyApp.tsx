@@ -16,6 +16,8 @@ import { Navigator } from '../toolkit/navigation/Navigator';
 import { NavigatorView } from '../toolkit/navigation/NavigatorView';
 import type { NamedRoute } from '../toolkit/navigation/NavigatorView';
 import { SnackBarHost } from '../toolkit/snackBar/SnackBarHost';
+import { tapShieldNavigatorObserver } from '../toolkit/taps/tapShield';
+import { TapShieldView } from '../toolkit/taps/TapShieldView';
 import { colorToCss } from '../toolkit/theme/Color';
 import { ThemeProvider } from '../toolkit/theme/ThemeProvider';
 import { GestureRoot } from './helpers/GestureRoot';
@@ -49,6 +51,7 @@ export function MyApp({ appModel, services }: { appModel: AppModel; services: Ap
     const kept = navigators.get(services);
     if (kept !== undefined) return kept;
     const created = new Navigator(appModel.homeRoute, [
+      tapShieldNavigatorObserver,
       crashReportingNavigatorObserver,
       new InterstitialPopNavigatorObserver(
         services.navigationController,
@@ -95,6 +98,7 @@ export function MyApp({ appModel, services }: { appModel: AppModel; services: Ap
                       </AgreementScope>
                       <DialogHost />
                       <SnackBarHost />
+                      <TapShieldView />
                     </View>
                   </PhoneFrame>
                 </LayoutDirectionProvider>
