@@ -11,8 +11,8 @@ import { sandboxAdNetworks } from './adSandbox/sandboxAdNetworks';
  * the topmost of the app's dialogs, so whatever closes a dialog (the back action, Escape) closes it.
  */
 export const adNetworks = sandboxAdNetworks(
-  new AdSandbox(settingsFromGlobal, async (kindName) => {
+  new AdSandbox(settingsFromGlobal, async (kindName, onDrawn) => {
     const SandboxInterstitial = await sandboxInterstitial.load();
-    await dialogs.show((close) => createElement(SandboxInterstitial, { kindName, close: () => close() }));
+    await dialogs.show((close) => createElement(SandboxInterstitial, { kindName, onDrawn, close: () => close() }));
   }),
 ) satisfies AdNetworks;
