@@ -29,10 +29,13 @@ test.describe('on a first start', () => {
 
 test('a double tap on back in a gallery goes back to the dashboard and opens no card', async ({ page }) => {
   await openDashboard(page);
-  await dashboardOf(page).getByRole('button', { name: 'Halcyra', exact: true }).click();
-  const back = galleryOf(page).getByRole('toolbar').getByRole('button', { name: 'Back' });
+  // Scrolled, the dashboard has a card where the gallery's back button is.
+  await dashboardOf(page).getByRole('button', { name: 'Halcyra my Love', exact: true }).hover();
+  await page.mouse.wheel(0, 400);
+  const wishes = (await dashboardOf(page).getByRole('button', { name: 'Halcyra Wishes', exact: true }).boundingBox())!;
+  await page.mouse.click(wishes.x + 40, wishes.y + 40);
   await expect(page.getByRole('button', { name: /^Open photo / }).first()).toBeVisible();
-  await back.dblclick();
+  await galleryOf(page).getByRole('toolbar').getByRole('button', { name: 'Back' }).dblclick();
   await settle(page);
   await expect(galleryOf(page)).toHaveCount(0);
   await expect(dashboardOf(page)).toBeVisible();
