@@ -8,7 +8,7 @@ const PURE_CORE = [
   'src/**/services/**/*.ts',
   'src/**/*Cubit.ts',
   'src/**/*Bloc.ts',
-  'src/toolkit/{Cubit,Bloc,valueEquals,lazy}.ts',
+  'src/toolkit/{Cubit,Bloc,valueEquals,lazyValue}.ts',
   'src/toolkit/theme/{Color,ColorScheme,TextTheme,ThemeData}.ts',
 ];
 

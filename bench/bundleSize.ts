@@ -7,7 +7,7 @@ import { kb } from './table';
 import type { BenchRow } from './table';
 
 /** Half of the 481.2 KB that the one bundle of the whole app weighed, gzipped, before it was split. */
-const FIRST_SCREEN_TARGET_BYTES = (481.2 * 1024) / 2;
+export const FIRST_SCREEN_TARGET_BYTES = (481.2 * 1024) / 2;
 
 export interface BundleSize {
   readonly files: readonly { readonly name: string; readonly bytes: number; readonly gzipBytes: number }[];

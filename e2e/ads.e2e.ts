@@ -177,6 +177,20 @@ test.describe('interstitials', () => {
   });
 });
 
+test.describe('an interstitial whose code cannot be downloaded', () => {
+  test.use({ adSandbox: { interstitial: 'fill' } });
+
+  test('reports no impression, and the gallery opens at once', async ({ page }) => {
+    await page.route(/\/SandboxInterstitial-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
+    const log = watchConsole(page);
+    await openDashboard(page);
+    await card(page, 'Halcyra Wishes').click();
+    await expect(galleryHeading(page, 'Halcyra Wishes')).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
+    expect(log.developer.filter((line) => line.includes('v3-imp-interstitial-ad'))).toEqual([]);
+  });
+});
+
 test.describe('an interstitial that fails to appear', () => {
   test.use({ adSandbox: { interstitial: 'fill', showFailure: true } });
 

@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { BaseActivity } from '../base/activities/BaseActivity';
 import type { BaseActivityModel } from '../base/models/BaseActivityModel';
 import { AboutActivityWidget } from './AboutActivityWidget';
-import { aboutContent } from './loadAboutContent';
 import { AboutModel } from './models/AboutModel';
 
 /** The About screen kind. It offers no dashboard cards. */
@@ -13,10 +12,6 @@ export class AboutActivity extends BaseActivity<AboutModel> {
 
   protected ownsModel(model: BaseActivityModel): model is AboutModel {
     return model instanceof AboutModel;
-  }
-
-  override preloadScreen(): Promise<unknown> {
-    return aboutContent.preload();
   }
 
   protected buildScreen(model: AboutModel): ReactElement {

@@ -4,6 +4,7 @@ import { useAppModel, useNavigator, useServices } from '../base/AppScope';
 import { describeError } from '../base/helpers/describeError';
 import { InkPressable } from '../toolkit/buttons/InkPressable';
 import { PersistentScrollView } from '../toolkit/scroll/PersistentScrollView';
+import { useOncePerTapBurst } from '../toolkit/taps/useOncePerTapBurst';
 import { colorToCss, withOpacity } from '../toolkit/theme/Color';
 import { textStyleToRN, useTheme } from '../toolkit/theme/ThemeProvider';
 import { InternalWebView } from '../web_view/InternalWebView';
@@ -28,6 +29,7 @@ function TopArea({ model }: { model: AboutModel }) {
   const appModel = useAppModel();
   const navigator = useNavigator();
   const { urlLauncher, log } = useServices().platform;
+  const oncePerBurst = useOncePerTapBurst();
   const { textTheme, colorScheme } = theme;
   const secondary = colorScheme.secondary;
   return (
@@ -45,11 +47,13 @@ function TopArea({ model }: { model: AboutModel }) {
       <View style={{ flex: 1 }} />
       <View style={{ height: 8 }} />
       <InkPressable
-        onPress={() => {
-          openExternalUrl(urlLauncher, model.developerPageUrl).catch((error: unknown) =>
-            log.developer(describeError(error)),
-          );
-        }}
+        onPress={() =>
+          oncePerBurst(() => {
+            openExternalUrl(urlLauncher, model.developerPageUrl).catch((error: unknown) =>
+              log.developer(describeError(error)),
+            );
+          })
+        }
         inkColor={secondary}
         style={[
           styles.pill,

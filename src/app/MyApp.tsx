@@ -9,6 +9,7 @@ import { InterstitialPopNavigatorObserver, modelsByRoute } from '../base/service
 import { AgreementScope } from '../base/services/agreement/AgreementScope';
 import { RateApp } from '../base/services/rate_app/RateApp';
 import { crashReportingNavigatorObserver } from '../base/services/SentryServiceStub';
+import { ScreenFailureBoundary } from '../base/widgets/dialogs/ScreenFailureBoundary';
 import { DialogHost } from '../toolkit/dialogs/DialogHost';
 import { LayoutDirectionProvider } from '../toolkit/layoutDirection';
 import { Navigator } from '../toolkit/navigation/Navigator';
@@ -17,6 +18,8 @@ import type { NamedRoute } from '../toolkit/navigation/NavigatorView';
 import { personalActivities } from '../personal/PersonalActivity';
 import { startWallpaperChanger } from '../personal/startWallpaperChanger';
 import { SnackBarHost } from '../toolkit/snackBar/SnackBarHost';
+import { tapShieldNavigatorObserver } from '../toolkit/taps/tapShield';
+import { TapShieldView } from '../toolkit/taps/TapShieldView';
 import { colorToCss } from '../toolkit/theme/Color';
 import { ThemeProvider } from '../toolkit/theme/ThemeProvider';
 import { GestureRoot } from './helpers/GestureRoot';
@@ -36,7 +39,8 @@ export function routeTable(activities: readonly BaseActivity[]): readonly NamedR
 }
 
 function ActivityScreen({ activity }: { activity: BaseActivity }) {
-  return activity.getActivity(useAppModel());
+  // The frame's own failures (its drawer, its menu) land here, when the screen's content boundary is not above them.
+  return <ScreenFailureBoundary>{activity.getActivity(useAppModel())}</ScreenFailureBoundary>;
 }
 
 // One navigator per run: a shell mounted again (Android recreating the activity) keeps the stack,
@@ -49,6 +53,7 @@ export function MyApp({ appModel, services }: { appModel: AppModel; services: Ap
     const kept = navigators.get(services);
     if (kept !== undefined) return kept;
     const created = new Navigator(appModel.homeRoute, [
+      tapShieldNavigatorObserver,
       crashReportingNavigatorObserver,
       new InterstitialPopNavigatorObserver(
         services.navigationController,
@@ -100,6 +105,7 @@ export function MyApp({ appModel, services }: { appModel: AppModel; services: Ap
                       </AgreementScope>
                       <DialogHost />
                       <SnackBarHost />
+                      <TapShieldView />
                     </View>
                   </PhoneFrame>
                 </LayoutDirectionProvider>

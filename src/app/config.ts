@@ -12,7 +12,7 @@ import { AdReporterModel } from '../base/models/AdReporterModel';
 import { SearchType } from '../base/models/SearchType';
 import { settings } from '../platform/settings';
 import { solidIcon } from '../toolkit/icons/IconData';
-import { lazy, lazyWith } from '../toolkit/lazy';
+import { lazy, lazyWith } from '../toolkit/lazyValue';
 import { ColorScheme } from '../toolkit/theme/ColorScheme';
 import { appTextTheme } from '../toolkit/theme/TextTheme';
 import { ThemeData } from '../toolkit/theme/ThemeData';

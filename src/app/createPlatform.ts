@@ -24,7 +24,11 @@ import { urlLauncher } from '../platform/urlLauncherAdapter';
 import { wallpaperSetter } from '../platform/wallpaperAdapter';
 import { PlatformWebView } from '../platform/webViewAdapter';
 import { snackBars } from '../toolkit/snackBar/SnackBarController';
+import { splitLoader } from '../toolkit/split/splitLoader';
 import { assetModules } from './assetModules';
+
+/** The index of the gallery photos, which the first screen does not show: a bundle of its own. */
+const photoAssets = splitLoader(async () => (await import('./photoAssetModules')).photoAssetModules);
 
 export function createPlatform(): Platform {
   const log = createConsoleLog();
@@ -42,7 +46,7 @@ export function createPlatform(): Platform {
     settings,
     connectivity,
     nameLookUp,
-    assetBundle: createAssetBundle(assetModules, async () => (await import('./photoAssetModules')).photoAssetModules),
+    assetBundle: createAssetBundle(assetModules, () => photoAssets.load()),
     temporaryFiles,
     imageCropper,
     wallpaperSetter,

@@ -1,19 +1,13 @@
 import type { ReactElement } from 'react';
 import { BaseActivity } from '../base/activities/BaseActivity';
 import type { BaseActivityModel } from '../base/models/BaseActivityModel';
-import type { Platform } from '../platform/Platform';
 import { GalleryModel } from './models/GalleryModel';
 import { GalleryActivityWidget } from './widgets/GalleryActivityWidget';
-import { preloadGalleryScreen } from './widgets/loadGalleryContent';
 
 /** A gallery activity: its screen is the grid of its photos. */
 export class GalleryActivity extends BaseActivity<GalleryModel> {
   protected ownsModel(model: BaseActivityModel): model is GalleryModel {
     return model instanceof GalleryModel;
-  }
-
-  override preloadScreen(platform: Platform): Promise<unknown> {
-    return preloadGalleryScreen(platform.assetBundle);
   }
 
   protected buildScreen(model: GalleryModel): ReactElement {

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { dialogs } from '../toolkit/dialogs/DialogController';
 import type { AdNetworks } from './adNetworks';
 import { AdSandbox, settingsFromGlobal } from './adSandbox/AdSandbox';
-import { loadSandboxInterstitial } from './adSandbox/loadSandboxInterstitial';
+import { sandboxInterstitial } from './adSandbox/loadSandboxInterstitial';
 import { sandboxAdNetworks } from './adSandbox/sandboxAdNetworks';
 
 /**
@@ -10,8 +10,8 @@ import { sandboxAdNetworks } from './adSandbox/sandboxAdNetworks';
  * topmost of the app's dialogs, so whatever closes a dialog (the back action, Escape) closes it.
  */
 export const adNetworks = sandboxAdNetworks(
-  new AdSandbox(settingsFromGlobal, async (kindName) => {
-    const SandboxInterstitial = await loadSandboxInterstitial();
-    await dialogs.show((close) => createElement(SandboxInterstitial, { kindName, close: () => close() }));
+  new AdSandbox(settingsFromGlobal, async (kindName, onDrawn) => {
+    const SandboxInterstitial = await sandboxInterstitial.load();
+    await dialogs.show((close) => createElement(SandboxInterstitial, { kindName, onDrawn, close: () => close() }));
   }),
 ) satisfies AdNetworks;

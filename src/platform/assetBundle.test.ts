@@ -27,4 +27,13 @@ describe('an asset index with a deferred part', () => {
     expect(index.require('downloaded_assets/file_1.jpg')).toBe(7);
     expect(loadRest).toHaveBeenCalledTimes(1);
   });
+
+  it('loads the deferred part again after a failed load', async () => {
+    const loadRest = jest.fn<Promise<Record<string, number>>, []>();
+    loadRest.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ 'downloaded_assets/photo.jpg': 9 });
+    const index = deferredAssetIndex(modules, loadRest);
+    await expect(index.load()).rejects.toThrow('offline');
+    await index.load();
+    expect(index.find('downloaded_assets/photo.jpg')).toBe(9);
+  });
 });

@@ -29,7 +29,7 @@ export class UnknownAssetError extends Error {
   override readonly name = 'UnknownAssetError';
 }
 
-/** The assets known from the start, and those whose index `load` adds. */
+/** The assets known from the start, and those whose index `load` adds; a failed load is not kept. */
 export function deferredAssetIndex(first: AssetModules, loadRest: () => Promise<AssetModules>) {
   let known = first;
   let loading: Promise<void> | undefined;
@@ -37,9 +37,15 @@ export function deferredAssetIndex(first: AssetModules, loadRest: () => Promise<
     find: (assetPath: string) => findAssetModule(known, assetPath),
     require: (assetPath: string) => requireAssetModule(known, assetPath),
     load: () => {
-      loading ??= loadRest().then((rest) => {
-        known = { ...first, ...rest };
-      });
+      loading ??= loadRest().then(
+        (rest) => {
+          known = { ...first, ...rest };
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
       return loading;
     },
   };

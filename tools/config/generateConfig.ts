@@ -197,7 +197,7 @@ const ALWAYS = [
   "import { SearchType } from '{src}/base/models/SearchType';",
   "import { settings } from '{src}/platform/settings';",
   "import { solidIcon } from '{src}/toolkit/icons/IconData';",
-  "import { lazy, lazyWith } from '{src}/toolkit/lazy';",
+  "import { lazy, lazyWith } from '{src}/toolkit/lazyValue';",
   "import { ColorScheme } from '{src}/toolkit/theme/ColorScheme';",
   "import { appTextTheme } from '{src}/toolkit/theme/TextTheme';",
   "import { ThemeData } from '{src}/toolkit/theme/ThemeData';",

@@ -25,7 +25,7 @@ export function ActivityScaffold({ model, children }: { model: BaseActivityModel
   const appModel = useAppModel();
   const { platform } = useServices();
   const { assetBundle } = platform;
-  useEffect(() => warmUpSplitBundles(appModel.activities, platform), [appModel, platform]);
+  useEffect(() => warmUpSplitBundles(platform.log), [platform]);
   const theme = model.theme ?? appModel.theme;
   const drawer = model.navigationMode === 'drawer' ? appModel.drawer : null;
   const background = model.backgroundImage === null ? null : assetBundle.imageSource(model.backgroundImage);

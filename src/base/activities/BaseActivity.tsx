@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import type { Platform } from '../../platform/Platform';
 import type { AppModel } from '../models/AppModel';
 import type { BaseActivityModel } from '../models/BaseActivityModel';
 import type { DashboardWidget } from '../widgets/dashboard_elements/DashboardWidget';
@@ -16,15 +15,6 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
     const registered = app.activities.find((activity) => activity.model.route === this.model.route);
     const model = registered !== undefined && this.ownsModel(registered.model) ? registered.model : this.model;
     return this.buildScreen(model);
-  }
-
-  /**
-   * Starts loading the code that this activity's screen draws with and that comes in bundles of its
-   * own, so that opening the screen does not wait for it; settles when it is in. Screens drawn
-   * from the first bundle alone have nothing to load.
-   */
-  preloadScreen(_platform: Platform): Promise<unknown> {
-    return Promise.resolve();
   }
 
   getDashboardWidget(key: string): DashboardWidget {

@@ -12,6 +12,8 @@ import { ABOUT_ROUTE, AboutButton } from '../widgets/app_bar/AboutButton';
 import { AppBarWithSearchBar } from '../widgets/app_bar/AppBarWithSearchBar';
 import { SearchButton } from '../widgets/app_bar/SearchButton';
 import { SearchQueryCubitContext } from '../widgets/app_bar/searchHolders';
+import { ScreenFailureBoundary } from '../widgets/dialogs/ScreenFailureBoundary';
+import type { FailureTexts } from '../widgets/dialogs/ScreenFailureBoundary';
 import { SearchCrossFade } from '../widgets/search/SearchCrossFade';
 import { ActivityScaffold } from './ActivityScaffold';
 import { useSearchStep } from './useSearchStep';
@@ -23,14 +25,27 @@ const frameLayout = { kind: 'frame' } as const;
  * drawer, bottom bar) around the app bar and the content, which the screen's search results
  * replace while it searches.
  */
-export function BaseActivityWidget({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
+export function BaseActivityWidget({
+  model,
+  failureTexts,
+  children,
+}: {
+  model: BaseActivityModel;
+  /** What the screen says when its content cannot be drawn, offline and otherwise; general texts by default. */
+  failureTexts?: { readonly network: FailureTexts; readonly error: FailureTexts };
+  children: ReactNode;
+}) {
   const actions = useMemo(() => frameActions(model), [model]);
   return (
     <ActivityScaffold model={model}>
       <HolderProvider context={SearchQueryCubitContext} create={() => new SearchQueryCubit()}>
         <FrameAppBar model={model} actions={actions} />
         <View style={styles.fill}>
-          <SearchCrossFade layout={frameLayout}>{children}</SearchCrossFade>
+          <SearchCrossFade layout={frameLayout}>
+            <ScreenFailureBoundary network={failureTexts?.network} error={failureTexts?.error}>
+              {children}
+            </ScreenFailureBoundary>
+          </SearchCrossFade>
         </View>
       </HolderProvider>
     </ActivityScaffold>

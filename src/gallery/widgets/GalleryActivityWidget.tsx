@@ -1,6 +1,7 @@
 import { Suspense, useEffect } from 'react';
 import { BaseActivityWidget } from '../../base/activities/BaseActivityWidget';
 import { useServices } from '../../base/AppScope';
+import { galleryFailureTexts } from '../models/galleryFailureTexts';
 import type { GalleryModel } from '../models/GalleryModel';
 import { GallerySpinner } from './GallerySpinner';
 import { galleryContent, preloadGalleryScreen } from './loadGalleryContent';
@@ -12,10 +13,11 @@ export function GalleryActivityWidget({ model }: { model: GalleryModel }) {
   const { platform } = useServices();
   // The content's and the grid's bundles load side by side, while the frame is drawn.
   useEffect(() => {
-    void preloadGalleryScreen(platform.assetBundle);
+    // A failure shows in the content, which retries.
+    preloadGalleryScreen(platform.assetBundle).catch(() => undefined);
   }, [platform]);
   return (
-    <BaseActivityWidget model={model}>
+    <BaseActivityWidget model={model} failureTexts={galleryFailureTexts}>
       <Suspense fallback={<GallerySpinner />}>
         <GalleryContent model={model} />
       </Suspense>

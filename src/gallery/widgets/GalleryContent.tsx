@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, use, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useScreenSize } from '../../toolkit/screen/screenSize';
@@ -13,6 +13,7 @@ import {
   useHolderState,
 } from '../../toolkit/holderBindings';
 import { snackBars } from '../../toolkit/snackBar/SnackBarController';
+import type { AssetBundle } from '../../platform/assetBundle';
 import { GalleryCubit } from '../models/GalleryCubit';
 import type { GalleryModel } from '../models/GalleryModel';
 import { galleryFailureTexts } from '../models/galleryFailureTexts';
@@ -28,10 +29,11 @@ import {
   GalleryRefreshLoading,
 } from '../models/GalleryState';
 import { GallerySpinner } from './GallerySpinner';
-import { lazyGalleryGrid } from './loadGalleryGrid';
+import { galleryGrid } from './loadGalleryGrid';
 import { PaginationTrigger } from './PaginationTrigger';
 
 const GalleryCubitContext = createHolderContext<GalleryCubit>('GalleryCubit');
+const { Component: GalleryGrid } = galleryGrid;
 
 const RESTORED_SNACK_BAR_MS = 20_000;
 
@@ -79,7 +81,6 @@ function MeasuredContent({ children }: { children: (height: number | null) => Re
 
 function GalleryStateView({ model, contentHeight }: { model: GalleryModel; contentHeight: number | null }) {
   const { platform } = useServices();
-  const GalleryGrid = lazyGalleryGrid(platform.assetBundle);
   const cubit = useHolder(GalleryCubitContext);
   const state = useHolderState(cubit);
   const grid = useRef<ScrollView>(null);
@@ -132,18 +133,20 @@ function GalleryStateView({ model, contentHeight }: { model: GalleryModel; conte
   ) {
     return (
       <Suspense fallback={spinner}>
-        <GalleryGrid
-          viewportHeight={contentHeight ?? height}
-          ref={grid}
-          photos={state.photos}
-          model={model}
-          onRefresh={() => cubit.refreshPage()}
-          isAtTop={() => offset.current <= 0}
-          onScroll={(y, maxOffset) => {
-            offset.current = y;
-            trigger.onScroll(y, maxOffset);
-          }}
-        />
+        <PhotoIndexLoaded assetBundle={platform.assetBundle}>
+          <GalleryGrid
+            viewportHeight={contentHeight ?? height}
+            ref={grid}
+            photos={state.photos}
+            model={model}
+            onRefresh={() => cubit.refreshPage()}
+            isAtTop={() => offset.current <= 0}
+            onScroll={(y, maxOffset) => {
+              offset.current = y;
+              trigger.onScroll(y, maxOffset);
+            }}
+          />
+        </PhotoIndexLoaded>
       </Suspense>
     );
   }
@@ -160,6 +163,12 @@ function GalleryStateView({ model, contentHeight }: { model: GalleryModel; conte
       <AlertDialog title="Critical error" />
     </View>
   );
+}
+
+/** Suspends until the photos' index is in, which the grid's pictures are looked up in. */
+function PhotoIndexLoaded({ assetBundle, children }: { assetBundle: AssetBundle; children: ReactNode }) {
+  use(assetBundle.loadDeferredAssets());
+  return children;
 }
 
 const styles = StyleSheet.create({

@@ -5,6 +5,7 @@ import type { Photo } from '../../photo_source/Photo';
 import { FocusRing } from '../../toolkit/focus/FocusRing';
 import { useFocusRing } from '../../toolkit/focus/useFocusRing';
 import { heroes } from '../../toolkit/hero/heroes';
+import { navigateOnce } from '../../toolkit/taps/oneTapAtATime';
 import type { GalleryModel } from '../models/GalleryModel';
 import { ImageThumbnail } from './ImageThumbnail';
 import { PhotoPageView } from './PhotoPageView';
@@ -46,7 +47,7 @@ export function GridPhotoItem({
     <Pressable
       role="button"
       aria-label={`Open photo ${photo.title}`}
-      onPress={() => void open()}
+      onPress={() => navigateOnce(open)}
       onFocus={focus.onFocus}
       onBlur={focus.onBlur}
       style={styles.fill}

@@ -8,9 +8,10 @@ function sandboxWith(settings: Partial<AdSandboxSettings>) {
   const shown: { kindName: string; close: () => void }[] = [];
   const sandbox = new AdSandbox(
     () => current,
-    (kindName) => {
+    (kindName, onDrawn) => {
       const closed = deferred<undefined>();
       shown.push({ kindName, close: () => closed.resolve(undefined) });
+      onDrawn();
       return closed.promise;
     },
   );
@@ -75,14 +76,15 @@ describe('the ad sandbox', () => {
     expect(shown).toHaveLength(1);
   });
 
-  it('counts an interstitial that could not be drawn as closed, so that the app goes on and can show the next', async () => {
+  it('counts an interstitial that could not be drawn as a failed show, with no impression, and can show the next', async () => {
     const heard: string[] = [];
     let draws = 0;
     const sandbox = new AdSandbox(
       () => DEFAULT_SANDBOX_SETTINGS,
-      async () => {
+      async (_kindName, onDrawn) => {
         draws += 1;
         if (draws === 1) throw new Error('the bundle did not load');
+        onDrawn();
       },
     );
     const callbacks = (name: string) => ({
@@ -94,6 +96,6 @@ describe('the ad sandbox', () => {
     await Promise.resolve();
     sandbox.present('unityInterstitial', callbacks('second'));
     await Promise.resolve();
-    expect(heard).toEqual(['first shown', 'first closed', 'second shown', 'second closed']);
+    expect(heard).toEqual(['first failed', 'second shown', 'second closed']);
   });
 });

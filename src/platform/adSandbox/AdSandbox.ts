@@ -23,8 +23,11 @@ export interface PresentCallbacks {
   readonly onFailed: () => void;
 }
 
-/** Puts a test interstitial of the kind on screen; settles once the user has closed it. */
-export type ShowInterstitial = (kindName: string) => Promise<void>;
+/**
+ * Puts a test interstitial of the kind on screen, calling `onDrawn` once it is there; settles once
+ * the user has closed it, or rejects when it could not be drawn.
+ */
+export type ShowInterstitial = (kindName: string, onDrawn: () => void) => Promise<void>;
 
 /**
  * A stand-in ad network of ours for the browser and the tests: it fills requests with plainly
@@ -53,13 +56,17 @@ export class AdSandbox {
       return;
     }
     this.#showing = true;
-    const closed = () => {
+    let drawn = false;
+    const ended = () => {
       this.#showing = false;
-      onClosed();
+      // One that never reached the screen (its code failed to load) is a failed show, not an impression.
+      if (drawn) onClosed();
+      else onFailed();
     };
-    // One that could not be drawn (its code failed to load) counts as closed, so that the app goes on.
-    this.showInterstitial(kindName).then(closed, closed);
-    onShown();
+    this.showInterstitial(kindName, () => {
+      drawn = true;
+      onShown();
+    }).then(ended, ended);
   }
 }
 

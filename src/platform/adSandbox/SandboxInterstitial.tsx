@@ -1,10 +1,22 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDialogTitleId } from '../../toolkit/dialogs/dialogTitleId';
 import { useScreenSize } from '../../toolkit/screen/screenSize';
 
 /** The test interstitial: it covers the whole screen, names its kind and closes with "Close ad". */
-export function SandboxInterstitial({ kindName, close }: { kindName: string; close: () => void }) {
+export function SandboxInterstitial({
+  kindName,
+  onDrawn,
+  close,
+}: {
+  kindName: string;
+  /** Told once the ad is on screen. */
+  onDrawn: () => void;
+  close: () => void;
+}) {
   const { width, height } = useScreenSize();
+  const drawn = useRef(onDrawn);
+  useEffect(() => drawn.current(), []);
   return (
     <View style={[styles.cover, { width, height }]}>
       <Text nativeID={useDialogTitleId()} style={styles.title}>

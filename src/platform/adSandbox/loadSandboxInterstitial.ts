@@ -1,4 +1,4 @@
+import { splitLoader } from '../../toolkit/split/splitLoader';
+
 /** The test interstitial (`SandboxInterstitial`), in a bundle of its own: it is drawn only when one shows. */
-export async function loadSandboxInterstitial() {
-  return (await import('./SandboxInterstitial')).SandboxInterstitial;
-}
+export const sandboxInterstitial = splitLoader(async () => (await import('./SandboxInterstitial')).SandboxInterstitial);

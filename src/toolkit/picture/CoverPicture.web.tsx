@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import type { CSSProperties } from 'react';
 import type { CoverPictureProps } from './CoverPicture.types';
+import { useFailedPictureRetry } from './useFailedPictureRetry';
 
 /**
  * A decorative picture that covers its box, cropped about its centre, drawn as a plain image: it
@@ -11,8 +12,19 @@ import type { CoverPictureProps } from './CoverPicture.types';
  * fetches nothing until it shows.
  */
 export function CoverPicture({ source }: CoverPictureProps) {
+  // One that failed (offline) is fetched again when the connection returns or its screen shows again.
+  const { attempt, onError } = useFailedPictureRetry();
   return (
-    <img src={Asset.fromModule(source).uri} alt="" draggable={false} decoding="async" loading="lazy" style={cover} />
+    <img
+      key={attempt}
+      src={Asset.fromModule(source).uri}
+      alt=""
+      draggable={false}
+      decoding="async"
+      loading="lazy"
+      style={cover}
+      onError={onError}
+    />
   );
 }
 

@@ -6,7 +6,7 @@ import type { Random } from '../../../platform/random';
 import { describeError } from '../../helpers/describeError';
 import type { AdReporterModel } from '../../models/AdReporterModel';
 import type { InterstitialAdReporting, InterstitialIntervalTarget, ReportedAdNetwork } from './adReporting';
-import { loadImpressionSignature } from './loadImpressionSignature';
+import { impressionSignature } from './loadImpressionSignature';
 
 export interface AdReporterPorts {
   readonly http: Http;
@@ -99,14 +99,14 @@ export class AdReporter implements InterstitialAdReporting {
     try {
       const time = String(this.ports.clock.now());
       const { appToken, signingKey } = this.model;
-      const impressionSignature = await loadImpressionSignature();
+      const sign = await impressionSignature.load();
       const url = this.#address(this.eventPath, [
         ['_v', '3'],
         ['a', appToken],
         ['n', network],
         ['e', 'i'],
         ['t', time],
-        ['_s', impressionSignature(signingKey, appToken, time, network)],
+        ['_s', sign(signingKey, appToken, time, network)],
       ]);
       log.print(`Report url -> ${url}`);
       succeeded(await http.get(url, REQUEST_LIMITS));

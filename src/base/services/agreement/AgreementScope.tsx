@@ -9,7 +9,7 @@ import type { LaunchNoticeModel } from '../../models/LaunchNoticeModel';
 import { AgreementCubit } from './agreement_cubit/AgreementCubit';
 import { AgreementLaunchNoticeState } from './agreement_cubit/AgreementState';
 import { AgreementDaoImpl } from './AgreementDaoImpl';
-import { loadAgreementDialog } from './widgets/loadAgreementDialog';
+import { agreementDialog } from './widgets/loadAgreementDialog';
 
 /** The scope's holder, for what below it must wait until the notice is settled. */
 export const AgreementCubitContext = createHolderContext<AgreementCubit>('AgreementCubit');
@@ -61,7 +61,7 @@ class ScopedNotice {
 }
 
 async function showLaunchNotice(cubit: AgreementCubit, model: LaunchNoticeModel, notice: ScopedNotice): Promise<void> {
-  const AgreementDialog = await loadAgreementDialog();
+  const AgreementDialog = await agreementDialog.load();
   if (notice.ended) return;
   const { closed, close } = dialogs.present<boolean>(
     (close) => <AgreementDialog model={model} actions={<TextButton label="OK" onPress={() => close(true)} />} />,

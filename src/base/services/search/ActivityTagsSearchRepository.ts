@@ -1,6 +1,6 @@
 import type { BaseActivity } from '../../activities/BaseActivity';
 import type { BaseActivityModel } from '../../models/BaseActivityModel';
-import { loadFuzzyMatcher } from './loadFuzzyMatcher';
+import { fuzzyMatcher } from './loadFuzzyMatcher';
 import type { SearchRepository } from './SearchRepository';
 import { SearchResult } from './SearchResult';
 import { TAG_SEARCH_OPTIONS } from './tagSearchOptions';
@@ -28,7 +28,7 @@ export class ActivityTagsSearchRepository implements SearchRepository {
     const groups = [...modelsByKey.values()];
     if (groups.length === 0) return [];
 
-    const FuzzyMatcher = await loadFuzzyMatcher();
+    const FuzzyMatcher = await fuzzyMatcher.load();
     const found = new Set<BaseActivityModel>();
     // A match names its key by position: the matched text is trimmed, so it may differ from the key.
     for (const { refIndex } of new FuzzyMatcher([...modelsByKey.keys()], TAG_SEARCH_OPTIONS).search(query)) {

@@ -1,4 +1,4 @@
+import { splitLoader } from '../../../toolkit/split/splitLoader';
+
 /** The approximate matcher (`FuzzyMatcher`), in a bundle of its own: only a search needs it. */
-export async function loadFuzzyMatcher() {
-  return (await import('./FuzzyMatcher')).FuzzyMatcher;
-}
+export const fuzzyMatcher = splitLoader(async () => (await import('./FuzzyMatcher')).FuzzyMatcher);

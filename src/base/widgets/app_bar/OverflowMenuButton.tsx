@@ -1,6 +1,7 @@
 import { Suspense, useState } from 'react';
 import { IconButton } from '../../../toolkit/buttons/IconButton';
 import { MaterialIcons } from '../../../toolkit/icons/IconData';
+import { SplitBoundary } from '../../../toolkit/split/SplitBoundary';
 import type { Color } from '../../../toolkit/theme/Color';
 import type { AppBarAction, AppBarActionContext } from '../../models/AppBarAction';
 import { overflowMenu } from './loadOverflowMenu';
@@ -22,9 +23,11 @@ export function OverflowMenuButton({
     <>
       <IconButton icon={MaterialIcons.more_vert} label="Show menu" color={color} onPress={() => setOpen(true)} />
       {open ? (
-        <Suspense fallback={null}>
-          <OverflowMenu actions={actions} context={context} close={() => setOpen(false)} />
-        </Suspense>
+        <SplitBoundary failed={() => null}>
+          <Suspense fallback={null}>
+            <OverflowMenu actions={actions} context={context} close={() => setOpen(false)} />
+          </Suspense>
+        </SplitBoundary>
       ) : null}
     </>
   );

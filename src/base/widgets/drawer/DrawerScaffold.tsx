@@ -6,6 +6,7 @@ import { colorToCss } from '../../../toolkit/theme/Color';
 import { elevationStyle } from '../../../toolkit/theme/elevation';
 import { useTheme } from '../../../toolkit/theme/ThemeProvider';
 import { useBackLayer } from '../../../toolkit/backAction/useBackLayer';
+import { SplitBoundary } from '../../../toolkit/split/SplitBoundary';
 
 export interface DrawerControl {
   readonly open: () => void;
@@ -92,7 +93,9 @@ function WithDrawer({ drawer, children }: { drawer: ReactNode; children: ReactNo
               ]}
             >
               {/* The content may come in a bundle of its own, loaded by the time the drawer first opens. */}
-              <Suspense fallback={null}>{drawer}</Suspense>
+              <SplitBoundary failed={() => null}>
+                <Suspense fallback={null}>{drawer}</Suspense>
+              </SplitBoundary>
             </Animated.View>
           </View>
         ) : null}

@@ -2,6 +2,7 @@ import { Suspense, useState } from 'react';
 import type { ReactNode } from 'react';
 import { CrossFade } from '../../../toolkit/animation/CrossFade';
 import { useHolder, useHolderState } from '../../../toolkit/holderBindings';
+import { SplitBoundary } from '../../../toolkit/split/SplitBoundary';
 import { SearchError, SearchResultsUpdated } from '../../services/search/SearchQueryState';
 import type { SearchQueryState } from '../../services/search/SearchQueryState';
 import { SearchQueryCubitContext } from '../app_bar/searchHolders';
@@ -27,9 +28,11 @@ export function SearchCrossFade({ layout, children }: { layout: SearchResultsLay
       first={children}
       second={
         panelState === null ? null : (
-          <Suspense fallback={null}>
-            <SearchResultsPanel state={panelState} layout={layout} />
-          </Suspense>
+          <SplitBoundary failed={() => null}>
+            <Suspense fallback={null}>
+              <SearchResultsPanel state={panelState} layout={layout} />
+            </Suspense>
+          </SplitBoundary>
         )
       }
       showSecond={showsResults(state)}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { InkPressable } from '../../../toolkit/buttons/InkPressable';
+import { navigateOnce } from '../../../toolkit/taps/oneTapAtATime';
 import { textStyleToRN, useTheme } from '../../../toolkit/theme/ThemeProvider';
 import { useNavigator, useServices } from '../../AppScope';
 import type { SearchResult } from '../../services/search/SearchResult';
@@ -14,7 +15,7 @@ export function SearchResultItemWidget({ result, height }: { result: SearchResul
   const { navigationController } = useServices();
   const navigator = useNavigator();
   const { model } = result;
-  const open = () => void navigationController.navigate(model, () => navigator.pushNamed(model.route));
+  const open = () => navigateOnce(() => navigationController.navigate(model, () => navigator.pushNamed(model.route)));
   return (
     <InkPressable
       onPress={open}

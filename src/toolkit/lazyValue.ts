@@ -1,4 +1,7 @@
-/** A value built on its first read and the same instance on every later read. */
+/**
+ * A value built on its first read and the same instance on every later read: how the generated
+ * configuration's globals are made. (Code that loads later is a split loader's, in `split/`.)
+ */
 export function lazy<T>(build: () => T): () => T {
   let built = false;
   let value: T | undefined;
