@@ -1,4 +1,4 @@
-import { lazy } from '../toolkit/lazy';
+import { lazy } from '../toolkit/lazyValue';
 import { createPlatform } from './createPlatform';
 
 /**

@@ -5,7 +5,6 @@ import type { BaseActivityModel } from '../base/models/BaseActivityModel';
 import { GalleryModel } from '../gallery/models/GalleryModel';
 import { FavouritesModel, RecentlyAppliedModel, WallpaperChangerModel } from './models/PersonalModels';
 import type { GallerySettings, PersonalModel } from './models/PersonalModels';
-import { preloadPersonalScreens } from './loadPersonal';
 import { PersonalActivityWidget } from './widgets/PersonalActivityWidget';
 
 /** One of the user's own screens: favourites, recently applied or the wallpaper changer. */
@@ -16,10 +15,6 @@ export class PersonalActivity<M extends PersonalModel = PersonalModel> extends B
 
   protected ownsModel(model: BaseActivityModel): model is M {
     return model.constructor === this.model.constructor;
-  }
-
-  override preloadScreen(): Promise<unknown> {
-    return preloadPersonalScreens();
   }
 
   protected buildScreen(model: M): ReactElement {

@@ -18,8 +18,6 @@ function loadBundle() {
   }));
 }
 
-export const preloadPersonalScreens = () => loadBundle();
-
 export const favouritesContent = splitComponent(async () => (await loadBundle()).FavouritesContent);
 export const recentlyAppliedContent = splitComponent(async () => (await loadBundle()).RecentlyAppliedContent);
 export const wallpaperChangerContent = splitComponent(async () => (await loadBundle()).WallpaperChangerContent);
@@ -33,7 +31,14 @@ export function personalServicesFor(
 ): Promise<PersonalServices> {
   let services = created.get(platform);
   if (services === undefined) {
-    services = loadBundle().then((loaded) => loaded.createPersonalServices(platform, loaded.photoIndexOf(activities)));
+    services = loadBundle().then(
+      (loaded) => loaded.createPersonalServices(platform, loaded.photoIndexOf(activities)),
+      (error: unknown) => {
+        // A failed download is asked for again by the next reader, not kept.
+        created.delete(platform);
+        throw error;
+      },
+    );
     created.set(platform, services);
   }
   return services;

@@ -1,8 +1,10 @@
-import { Suspense, useMemo, useRef, useState } from 'react';
+import { Suspense, use, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useServices } from '../../base/AppScope';
+import type { AssetBundle } from '../../platform/assetBundle';
 import type { BaseActivityModel } from '../../base/models/BaseActivityModel';
-import { lazyGalleryGrid } from '../../gallery/widgets/loadGalleryGrid';
+import { galleryGrid } from '../../gallery/widgets/loadGalleryGrid';
 import { GallerySpinner } from '../../gallery/widgets/GallerySpinner';
 import { useHolderState } from '../../toolkit/holderBindings';
 import { useScreenSize } from '../../toolkit/screen/screenSize';
@@ -18,7 +20,6 @@ export function FavouritesContent({ model }: { model: BaseActivityModel }) {
   const { platform } = useServices();
   const { favourites, index } = usePersonalServices();
   const state = useHolderState(favourites);
-  const GalleryGrid = lazyGalleryGrid(platform.assetBundle);
   const screen = useScreenSize();
   const [height, setHeight] = useState<number | null>(null);
   const offset = useRef(0);
@@ -37,20 +38,30 @@ export function FavouritesContent({ model }: { model: BaseActivityModel }) {
   return (
     <View style={styles.fill} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
       <Suspense fallback={<GallerySpinner />}>
-        <GalleryGrid
-          viewportHeight={height ?? screen.height}
-          photos={photos.map(({ photo }) => photo)}
-          model={pagerModel}
-          openedFrom={model}
-          onRefresh={() => favourites.reload()}
-          isAtTop={() => offset.current <= 0}
-          onScroll={(y) => {
-            offset.current = y;
-          }}
-        />
+        <PhotoIndexLoaded assetBundle={platform.assetBundle}>
+          <GalleryGrid
+            viewportHeight={height ?? screen.height}
+            photos={photos.map(({ photo }) => photo)}
+            model={pagerModel}
+            openedFrom={model}
+            onRefresh={() => favourites.reload()}
+            isAtTop={() => offset.current <= 0}
+            onScroll={(y) => {
+              offset.current = y;
+            }}
+          />
+        </PhotoIndexLoaded>
       </Suspense>
     </View>
   );
+}
+
+const { Component: GalleryGrid } = galleryGrid;
+
+/** Suspends until the photos' index is in, which the grid's pictures are looked up in. */
+function PhotoIndexLoaded({ assetBundle, children }: { assetBundle: AssetBundle; children: ReactNode }) {
+  use(assetBundle.loadDeferredAssets());
+  return children;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

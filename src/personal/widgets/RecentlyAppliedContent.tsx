@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useNavigator, useServices } from '../../base/AppScope';
 import type { BaseActivityModel } from '../../base/models/BaseActivityModel';
 import { describeError } from '../../base/helpers/describeError';
-import { loadGalleryGrid } from '../../gallery/widgets/loadGalleryGrid';
+import { galleryGrid } from '../../gallery/widgets/loadGalleryGrid';
 import { GallerySpinner } from '../../gallery/widgets/GallerySpinner';
 import { thumbnailPath } from '../../photo_source/thumbnailPath';
 import { useHolderState } from '../../toolkit/holderBindings';
@@ -31,7 +31,11 @@ export function RecentlyAppliedContent({ model }: { model: BaseActivityModel }) 
   if (rows.length === 0) return <EmptyNotice title="Nothing applied yet" />;
 
   const open = async ({ photo, gallery }: GalleryPhoto) => {
-    const { PhotoPageView } = await loadGalleryGrid(platform.assetBundle);
+    const [{ PhotoPageView }] = await Promise.all([
+      import('../../gallery/widgets/GalleryGrid'),
+      galleryGrid.loader.load(),
+      platform.assetBundle.loadDeferredAssets(),
+    ]);
     const photos = gallery.contentSource.photos;
     await navigationController.navigate(model, () =>
       navigator.pushPage({
