@@ -1,9 +1,12 @@
+import { useEffect } from 'react';
 import type { Ref } from 'react';
 import type { ScrollView } from 'react-native';
 import type { Photo } from '../../photo_source/Photo';
 import type { GalleryModel } from '../models/GalleryModel';
 import { GalleryView } from './GalleryView';
-import { GridPhotoItem } from './GridPhotoItem';
+import { useNavigator } from '../../base/AppScope';
+import { GridPhotoItem, pushPhotoPage } from './GridPhotoItem';
+import { photoIndexAt } from './photoPagePath';
 
 /**
  * The grid of a gallery's photos, each tile opening the pager. With the pager, the crop screen
@@ -27,6 +30,13 @@ export function GalleryGrid({
   viewportHeight: number;
   ref?: Ref<ScrollView>;
 }) {
+  const navigator = useNavigator();
+  // Opened at a photo's address, the gallery shows that photo again, over its grid.
+  useEffect(() => {
+    const pagePath = navigator.takeReopenedPage(model.route);
+    const index = pagePath === undefined ? undefined : photoIndexAt(photos, pagePath);
+    if (index !== undefined) pushPhotoPage(navigator, { photos, index, model, origin: null });
+  }, [navigator, model, photos]);
   return (
     <GalleryView
       ref={ref}

@@ -1,12 +1,15 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { useNavigator, useServices } from '../../base/AppScope';
 import type { Photo } from '../../photo_source/Photo';
+import type { Navigator } from '../../toolkit/navigation/Navigator';
 import { FocusRing } from '../../toolkit/focus/FocusRing';
 import { useFocusRing } from '../../toolkit/focus/useFocusRing';
 import { heroes } from '../../toolkit/hero/heroes';
 import type { GalleryModel } from '../models/GalleryModel';
 import { ImageThumbnail } from './ImageThumbnail';
 import { PhotoPageView } from './PhotoPageView';
+import type { HeroOrigin } from './PhotoPageView';
+import { photoPagePath } from './photoPagePath';
 
 /** One grid tile, the picture alone; a tap opens the pager at this photo, through the navigation listeners. */
 export function GridPhotoItem({
@@ -29,11 +32,7 @@ export function GridPhotoItem({
     const size = platform.assetBundle.imageSize(photo.image);
     const rect = size === null ? null : await heroes.measure(String(index));
     const origin = rect === null || size === null ? null : { rect, aspect: size.width / size.height };
-    await navigationController.navigate(model, () =>
-      navigator.pushPage({
-        render: () => <PhotoPageView photos={photos} initialIndex={index} model={model} origin={origin} />,
-      }),
-    );
+    await navigationController.navigate(model, () => pushPhotoPage(navigator, { photos, index, model, origin }));
   };
 
   return (
@@ -49,6 +48,23 @@ export function GridPhotoItem({
       {focus.shown ? <FocusRing /> : null}
     </Pressable>
   );
+}
+
+/** Pushes the pager at a photo, with the address of that photo in its gallery. */
+export function pushPhotoPage(
+  navigator: Navigator,
+  {
+    photos,
+    index,
+    model,
+    origin,
+  }: { photos: readonly Photo[]; index: number; model: GalleryModel; origin: HeroOrigin | null },
+): void {
+  const photo = photos[index];
+  navigator.pushPage({
+    render: () => <PhotoPageView photos={photos} initialIndex={index} model={model} origin={origin} />,
+    path: photo === undefined ? undefined : photoPagePath(photo),
+  });
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

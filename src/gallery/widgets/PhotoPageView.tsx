@@ -19,6 +19,7 @@ import { HolderProvider, useHolder, useHolderListener, useHolderState } from '..
 import { MaterialIcons } from '../../toolkit/icons/IconData';
 import { useKeyDown } from '../../toolkit/keyboard/useKeyDown';
 import { useIsRtl } from '../../toolkit/layoutDirection';
+import { usePagePath, useScreenTitle } from '../../toolkit/navigation/screenAddress';
 import { PageView } from '../../toolkit/pager/PageView';
 import type { PageController } from '../../toolkit/pager/PageView';
 import { PhotoView } from '../../toolkit/photoView/PhotoView';
@@ -37,6 +38,7 @@ import type { WallpaperLocation } from '../models/WallpaperLocation';
 import { CropBackButton } from './CropBackButton';
 import { CropView } from './CropView';
 import { PagerAppBar } from './PagerAppBar';
+import { photoPagePath } from './photoPagePath';
 import { CropCubitContext, SetWallpaperCubitContext } from './pagerHolders';
 import { SetWallpaperButton } from './SetWallpaperButton';
 import { ShareButton } from './ShareButton';
@@ -111,6 +113,8 @@ function PhotoPager({ photos, initialIndex, model, origin }: PhotoPageViewProps)
   const [landed, setLanded] = useKeptState(LANDED, origin === null);
   const cropping = cropState instanceof ImageCropping;
   const photo = photos[currentPage];
+  useScreenTitle(photo?.title ?? '');
+  usePagePath(photo === undefined ? '' : photoPagePath(photo));
   // The pager stays built, out of sight, under the crop screen: the cut returns to it at once
   // instead of laying out its pages and decoding their pictures again.
   return (
