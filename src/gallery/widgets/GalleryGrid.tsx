@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { Ref } from 'react';
 import type { ScrollView } from 'react-native';
 import type { Photo } from '../../photo_source/Photo';
+import type { LazyGridHandle } from '../../toolkit/grid/LazyGrid';
 import type { GalleryModel } from '../models/GalleryModel';
 import { GalleryView } from './GalleryView';
 import { useNavigator } from '../../base/AppScope';
@@ -31,22 +32,26 @@ export function GalleryGrid({
   ref?: Ref<ScrollView>;
 }) {
   const navigator = useNavigator();
+  const grid = useRef<LazyGridHandle>(null);
+  // The pager, closing on another photo than it opened on, brings that photo's tile into view.
+  const revealTile = useCallback((index: number) => grid.current?.reveal(index) ?? null, []);
   // Opened at a photo's address, the gallery shows that photo again, over its grid.
   useEffect(() => {
     const pagePath = navigator.takeReopenedPage(model.route);
     const index = pagePath === undefined ? undefined : photoIndexAt(photos, pagePath);
-    if (index !== undefined) pushPhotoPage(navigator, { photos, index, model, origin: null });
-  }, [navigator, model, photos]);
+    if (index !== undefined) pushPhotoPage(navigator, { photos, index, model, origin: null, revealTile });
+  }, [navigator, model, photos, revealTile]);
   return (
     <GalleryView
       ref={ref}
+      handle={grid}
       onRefresh={onRefresh}
       isAtTop={isAtTop}
       onScroll={onScroll}
       itemCount={photos.length}
       columnCount={model.columnCount}
       viewportHeight={viewportHeight}
-      renderItem={(index) => <GridPhotoItem photos={photos} index={index} model={model} />}
+      renderItem={(index) => <GridPhotoItem photos={photos} index={index} model={model} revealTile={revealTile} />}
     />
   );
 }

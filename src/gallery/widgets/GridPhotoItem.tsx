@@ -5,6 +5,7 @@ import type { Navigator } from '../../toolkit/navigation/Navigator';
 import { FocusRing } from '../../toolkit/focus/FocusRing';
 import { useFocusRing } from '../../toolkit/focus/useFocusRing';
 import { heroes } from '../../toolkit/hero/heroes';
+import type { WindowRect } from '../../toolkit/hero/heroes';
 import type { GalleryModel } from '../models/GalleryModel';
 import { ImageThumbnail } from './ImageThumbnail';
 import { PhotoPageView } from './PhotoPageView';
@@ -16,10 +17,12 @@ export function GridPhotoItem({
   photos,
   index,
   model,
+  revealTile,
 }: {
   photos: readonly Photo[];
   index: number;
   model: GalleryModel;
+  revealTile: (index: number) => WindowRect | null;
 }) {
   const { navigationController, platform } = useServices();
   const navigator = useNavigator();
@@ -32,7 +35,9 @@ export function GridPhotoItem({
     const size = platform.assetBundle.imageSize(photo.image);
     const rect = size === null ? null : await heroes.measure(String(index));
     const origin = rect === null || size === null ? null : { rect, aspect: size.width / size.height };
-    await navigationController.navigate(model, () => pushPhotoPage(navigator, { photos, index, model, origin }));
+    await navigationController.navigate(model, () =>
+      pushPhotoPage(navigator, { photos, index, model, origin, revealTile }),
+    );
   };
 
   return (
@@ -58,11 +63,20 @@ export function pushPhotoPage(
     index,
     model,
     origin,
-  }: { photos: readonly Photo[]; index: number; model: GalleryModel; origin: HeroOrigin | null },
+    revealTile,
+  }: {
+    photos: readonly Photo[];
+    index: number;
+    model: GalleryModel;
+    origin: HeroOrigin | null;
+    revealTile: (index: number) => WindowRect | null;
+  },
 ): void {
   const photo = photos[index];
   navigator.pushPage({
-    render: () => <PhotoPageView photos={photos} initialIndex={index} model={model} origin={origin} />,
+    render: () => (
+      <PhotoPageView photos={photos} initialIndex={index} model={model} origin={origin} revealTile={revealTile} />
+    ),
     path: photo === undefined ? undefined : photoPagePath(photo),
   });
 }

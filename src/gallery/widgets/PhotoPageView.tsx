@@ -56,6 +56,8 @@ export interface PhotoPageViewProps {
   initialIndex: number;
   model: GalleryModel;
   origin: HeroOrigin | null;
+  /** Brings the grid's tile of a photo into view, so that leaving on that photo finds its tile. */
+  revealTile: (index: number) => WindowRect | null;
 }
 
 // The pager's own state, kept with its page.
@@ -84,7 +86,7 @@ export function PhotoPageView(props: PhotoPageViewProps) {
   );
 }
 
-function PhotoPager({ photos, initialIndex, model, origin }: PhotoPageViewProps) {
+function PhotoPager({ photos, initialIndex, model, origin, revealTile }: PhotoPageViewProps) {
   const theme = useTheme();
   const cropCubit = useHolder(CropCubitContext);
   const setWallpaperCubit = useHolder(SetWallpaperCubitContext);
@@ -131,6 +133,7 @@ function PhotoPager({ photos, initialIndex, model, origin }: PhotoPageViewProps)
           photos={photos}
           model={model}
           origin={origin}
+          revealTile={revealTile}
           initialIndex={initialIndex}
           currentPage={currentPage}
           onPageChanged={setCurrentPage}
@@ -149,6 +152,7 @@ const PagerScreen = memo(function PagerScreen({
   photos,
   model,
   origin,
+  revealTile,
   initialIndex,
   currentPage,
   onPageChanged,
@@ -159,6 +163,7 @@ const PagerScreen = memo(function PagerScreen({
   photos: readonly Photo[];
   model: GalleryModel;
   origin: HeroOrigin | null;
+  revealTile: (index: number) => WindowRect | null;
   initialIndex: number;
   currentPage: number;
   onPageChanged: (page: number) => void;
@@ -190,7 +195,17 @@ const PagerScreen = memo(function PagerScreen({
     const page = photos[index];
     return page === undefined ? null : platform.assetBundle.imageSource(page.image);
   };
-  const flight = useHeroFlights({ origin, initialIndex, currentPage, window, imageOf, landed, onLanded, hidden });
+  const flight = useHeroFlights({
+    origin,
+    revealTile,
+    initialIndex,
+    currentPage,
+    window,
+    imageOf,
+    landed,
+    onLanded,
+    hidden,
+  });
 
   useEffect(
     () =>
@@ -370,6 +385,7 @@ function PagerFrame({
  */
 function useHeroFlights({
   origin,
+  revealTile,
   initialIndex,
   currentPage,
   window,
@@ -379,6 +395,7 @@ function useHeroFlights({
   hidden,
 }: {
   origin: HeroOrigin | null;
+  revealTile: (index: number) => WindowRect | null;
   initialIndex: number;
   currentPage: number;
   window: { width: number; height: number };
@@ -398,18 +415,22 @@ function useHeroFlights({
     () =>
       navigation.addListener('beforeRemove', (event) => {
         // A back action that closed a dialog instead has already kept the pager.
-        if (event.defaultPrevented || leaving.current || hidden || origin === null || landing === null) return;
+        if (event.defaultPrevented || leaving.current) return;
+        // The grid under the pager may be out of sight, where its tiles cannot be measured: it
+        // tells where the tile it brings into view will be.
+        const revealed = revealTile(currentPage);
+        if (hidden || origin === null || landing === null) return;
         event.preventDefault();
         leaving.current = true;
         const leave = () => navigation.dispatch(event.data.action);
-        void heroes.measure(String(currentPage)).then((rect) => {
-          const to = rect ?? (currentPage === initialIndex ? origin.rect : null);
+        void heroes.measure(String(currentPage)).then((measured) => {
+          const to = revealed ?? measured ?? (currentPage === initialIndex ? origin.rect : null);
           const image = imageOf(currentPage);
           if (to === null || image === null) leave();
           else setReturning({ image, from: landing, to, onLanded: leave });
         });
       }),
-    [navigation, origin, landing, currentPage, initialIndex, imageOf, hidden],
+    [navigation, origin, revealTile, landing, currentPage, initialIndex, imageOf, hidden],
   );
 
   const opening = imageOf(initialIndex);
