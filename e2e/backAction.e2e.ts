@@ -211,11 +211,10 @@ test.describe('the browser back button on the screen the app opened on closes th
 });
 
 test.describe('an address that means nothing any more lands on the dashboard', () => {
-  test('reloading on a photo page draws the dashboard, at its own address', async ({ page }) => {
+  test("an old photo page's address, reloaded, draws the dashboard at its own address", async ({ page }) => {
     const log = watchConsole(page);
-    await openGallery(page, blessing);
-    await openPhoto(page, '31');
-    expect(new URL(page.url()).pathname).toBe('/page');
+    await page.goto('/page?id=p1');
+    await expectDashboardDrawn(page);
 
     await page.reload();
     await expectDashboardDrawn(page);

@@ -1,7 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppModel, useNavigator, useServices } from '../base/AppScope';
 import { describeError } from '../base/helpers/describeError';
+import type { Navigator } from '../toolkit/navigation/Navigator';
 import { InkPressable } from '../toolkit/buttons/InkPressable';
 import { PersistentScrollView } from '../toolkit/scroll/PersistentScrollView';
 import { useOncePerTapBurst } from '../toolkit/taps/useOncePerTapBurst';
@@ -32,6 +33,10 @@ function TopArea({ model }: { model: AboutModel }) {
   const oncePerBurst = useOncePerTapBurst();
   const { textTheme, colorScheme } = theme;
   const secondary = colorScheme.secondary;
+  // Opened at the terms page's address, About shows the terms page again, over itself.
+  useEffect(() => {
+    if (navigator.takeReopenedPage(model.route) === TERMS_PATH) pushTermsPage(navigator, model);
+  }, [navigator, model]);
   return (
     <View style={styles.column}>
       <View style={{ height: 32 }} />
@@ -67,13 +72,7 @@ function TopArea({ model }: { model: AboutModel }) {
       <View style={{ flex: 3 }} />
       <View style={{ flex: 1 }} />
       <View style={{ height: 8 }} />
-      <Pressable
-        role="link"
-        style={styles.link}
-        onPress={() =>
-          navigator.pushPage({ render: () => <InternalWebView url={model.privacyPolicyUrl} model={model} /> })
-        }
-      >
+      <Pressable role="link" style={styles.link} onPress={() => pushTermsPage(navigator, model)}>
         <Text style={[textStyleToRN(textTheme.titleMedium), styles.underlined]}>Terms &amp; Conditions</Text>
       </Pressable>
       <View style={{ height: 10 + 10 }} />
@@ -102,6 +101,16 @@ function InstallAppButton() {
       </InkPressable>
     </>
   );
+}
+
+/** The terms page's own path below About's address. */
+const TERMS_PATH = 'terms';
+
+function pushTermsPage(navigator: Navigator, model: AboutModel): void {
+  navigator.pushPage({
+    render: () => <InternalWebView url={model.privacyPolicyUrl} model={model} />,
+    path: TERMS_PATH,
+  });
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,10 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from '../toolkit/icons/Icon';
+import { MaterialIcons } from '../toolkit/icons/IconData';
+import { colorToCss } from '../toolkit/theme/Color';
+import { useTheme } from '../toolkit/theme/ThemeProvider';
 import { isWebAddress } from './urlScheme';
 import { notAWebAddressError } from './webView';
 import type { LocalPage, WebViewComponent, WebViewController, WebViewProps } from './webView';
@@ -124,10 +128,46 @@ export const PlatformWebView: WebViewComponent = function PlatformWebView(props:
           }}
         />
       )}
+      <ReloadControl refreshing={props.refreshing} onRefresh={() => props.onRefresh()} />
     </View>
   );
 };
 
+/**
+ * The framed page keeps every touch and drag on it to itself, so a pull over it never reaches
+ * the app: a control at the top of the page does what the pull does, and spins while it refreshes.
+ */
+function ReloadControl({ refreshing, onRefresh }: { refreshing: boolean; onRefresh: () => void }) {
+  const { colorScheme } = useTheme();
+  const colour = colorScheme.primary;
+  return (
+    <View style={styles.reload} pointerEvents="box-none">
+      {refreshing ? (
+        <View style={styles.disc} role="progressbar" aria-label="Refreshing">
+          <ActivityIndicator size={22} color={colorToCss(colour)} aria-hidden />
+        </View>
+      ) : (
+        <Pressable role="button" aria-label="Reload" onPress={onRefresh} style={styles.disc}>
+          <Icon icon={MaterialIcons.refresh} size={24} color={colour} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // At the top's far end, where it hides least of the page.
+  reload: { position: 'absolute', top: 8, left: 0, right: 0, paddingHorizontal: 8, alignItems: 'flex-end' },
+  disc: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.3)',
+  },
+});

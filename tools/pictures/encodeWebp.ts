@@ -3,9 +3,11 @@ import { sharp } from './sharpInstance';
 
 /**
  * Grid thumbnails are WebP, which Android's and the browsers' decoders both read, at a
- * fixed quality and the slowest (smallest) method: the bytes depend on the pixels only.
+ * fixed quality and the slowest (smallest) method: the bytes depend on the pixels only. Drawn
+ * at three times a phone's density, a still thumbnail takes a lower quality than it would at
+ * twice, for about the same look and a first screen's bytes still a small share of its pictures'.
  */
-const quality = 72;
+const quality = 50;
 const animatedQuality = 60;
 const effort = 6;
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useScreenTitle } from '../../toolkit/navigation/screenAddress';
 import { CoverPicture } from '../../toolkit/picture/CoverPicture';
 import { colorToCss } from '../../toolkit/theme/Color';
 import { ThemeProvider } from '../../toolkit/theme/ThemeProvider';
@@ -22,6 +23,7 @@ const { Component: AppDrawerView } = appDrawerView;
  */
 export function ActivityScaffold({ model, children }: { model: BaseActivityModel; children: ReactNode }) {
   useRatePromptCheck();
+  useScreenTitle(model.title);
   const appModel = useAppModel();
   const { platform } = useServices();
   const { assetBundle } = platform;

@@ -16,6 +16,10 @@ import { CropCubitContext } from './pagerHolders';
 const HANDLE_ICON = solidIcon(0xf338);
 const STRIP = 'rgba(0, 0, 0, 0.392)';
 
+// The resize handle is drawn over the strips, and answers a drag on any part of it.
+const stripAbove = <View style={{ height: 16, backgroundColor: STRIP }} />;
+const stripBelow = <View style={{ height: 80, backgroundColor: STRIP }} />;
+
 /** The picture under a frame of the screen's proportions, between two translucent strips. */
 export function CropView({ image }: { image: string }) {
   const { platform } = useServices();
@@ -31,9 +35,12 @@ export function CropView({ image }: { image: string }) {
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>
-        <View style={[styles.strip, { height: 16 }]} />
         {source === null ? (
-          <View style={styles.fill} />
+          <>
+            {stripAbove}
+            <View style={styles.fill} />
+            {stripBelow}
+          </>
         ) : (
           <CropFrame
             ref={frame}
@@ -41,6 +48,8 @@ export function CropView({ image }: { image: string }) {
             pixelSize={pixelSize}
             aspectRatio={window.width / window.height}
             onReady={onReady}
+            above={stripAbove}
+            below={stripBelow}
             handle={
               <View style={styles.handle}>
                 <View style={styles.handleIcon}>
@@ -50,7 +59,6 @@ export function CropView({ image }: { image: string }) {
             }
           />
         )}
-        <View style={[styles.strip, { height: 80 }]} />
       </View>
       <View style={styles.button} pointerEvents="box-none">
         <CropButton frame={() => frame.current} enabled={ready} />
@@ -61,7 +69,6 @@ export function CropView({ image }: { image: string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  strip: { backgroundColor: STRIP },
   handle: {
     width: 26,
     height: 26,

@@ -73,7 +73,14 @@ export function GalleryContent({ model }: { model: GalleryModel }) {
 function MeasuredContent({ children }: { children: (height: number | null) => ReactNode }) {
   const [height, setHeight] = useState<number | null>(null);
   return (
-    <View style={styles.fill} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+    <View
+      style={styles.fill}
+      onLayout={(event) => {
+        // Out of sight, under the pager, the area has no size: the grid keeps the one it had.
+        const measured = event.nativeEvent.layout.height;
+        if (measured > 0) setHeight(measured);
+      }}
+    >
       {children(height)}
     </View>
   );

@@ -1,13 +1,17 @@
+import { useCallback, useEffect, useRef } from 'react';
 import type { Ref } from 'react';
 import type { ScrollView } from 'react-native';
 import type { BaseActivityModel } from '../../base/models/BaseActivityModel';
 import type { Photo } from '../../photo_source/Photo';
+import type { LazyGridHandle } from '../../toolkit/grid/LazyGrid';
 import type { GalleryModel } from '../models/GalleryModel';
 import { GalleryView } from './GalleryView';
-import { GridPhotoItem } from './GridPhotoItem';
+import { useNavigator } from '../../base/AppScope';
+import { GridPhotoItem, pushPhotoPage } from './GridPhotoItem';
+import { photoIndexAt } from './photoPagePath';
 
 // Screens that open the pager without a grid of their own take it from this bundle.
-export { PhotoPageView } from './PhotoPageView';
+export { pushPhotoPage } from './GridPhotoItem';
 
 /**
  * The grid of a gallery's photos, each tile opening the pager. With the pager, the crop screen
@@ -34,16 +38,29 @@ export function GalleryGrid({
   viewportHeight: number;
   ref?: Ref<ScrollView>;
 }) {
+  const navigator = useNavigator();
+  const grid = useRef<LazyGridHandle>(null);
+  // The pager, closing on another photo than it opened on, brings that photo's tile into view.
+  const revealTile = useCallback((index: number) => grid.current?.reveal(index) ?? null, []);
+  // Opened at a photo's address, the gallery shows that photo again, over its grid.
+  useEffect(() => {
+    const pagePath = navigator.takeReopenedPage(model.route);
+    const index = pagePath === undefined ? undefined : photoIndexAt(photos, pagePath);
+    if (index !== undefined) pushPhotoPage(navigator, { photos, index, model, origin: null, revealTile });
+  }, [navigator, model, photos, revealTile]);
   return (
     <GalleryView
       ref={ref}
+      handle={grid}
       onRefresh={onRefresh}
       isAtTop={isAtTop}
       onScroll={onScroll}
       itemCount={photos.length}
       columnCount={model.columnCount}
       viewportHeight={viewportHeight}
-      renderItem={(index) => <GridPhotoItem photos={photos} index={index} model={model} openedFrom={openedFrom} />}
+      renderItem={(index) => (
+        <GridPhotoItem photos={photos} index={index} model={model} openedFrom={openedFrom} revealTile={revealTile} />
+      )}
     />
   );
 }

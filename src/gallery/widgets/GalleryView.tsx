@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import type { ScrollView } from 'react-native';
 import { LazyGrid } from '../../toolkit/grid/LazyGrid';
+import type { LazyGridHandle } from '../../toolkit/grid/LazyGrid';
 import { PullToRefresh } from '../../toolkit/refresh/PullToRefresh';
 import { useScreenSize } from '../../toolkit/screen/screenSize';
 
@@ -16,6 +17,7 @@ export function GalleryView({
   viewportHeight,
   renderItem,
   ref,
+  handle,
 }: {
   onRefresh: () => Promise<void>;
   onScroll: (offset: number, maxOffset: number) => void;
@@ -26,6 +28,7 @@ export function GalleryView({
   viewportHeight: number;
   renderItem: (index: number) => ReactNode;
   ref?: Ref<ScrollView>;
+  handle?: Ref<LazyGridHandle>;
 }) {
   const { width } = useScreenSize();
   const tile = (width - SPACING * (columnCount - 1)) / columnCount;
@@ -34,6 +37,7 @@ export function GalleryView({
       {(refreshControl) => (
         <LazyGrid
           ref={ref}
+          handle={handle}
           itemCount={itemCount}
           columnCount={columnCount}
           tile={tile}

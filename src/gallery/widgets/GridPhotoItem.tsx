@@ -2,13 +2,17 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useNavigator, useServices } from '../../base/AppScope';
 import type { BaseActivityModel } from '../../base/models/BaseActivityModel';
 import type { Photo } from '../../photo_source/Photo';
+import type { Navigator } from '../../toolkit/navigation/Navigator';
 import { FocusRing } from '../../toolkit/focus/FocusRing';
 import { useFocusRing } from '../../toolkit/focus/useFocusRing';
 import { heroes } from '../../toolkit/hero/heroes';
 import { navigateOnce } from '../../toolkit/taps/oneTapAtATime';
+import type { WindowRect } from '../../toolkit/hero/heroes';
 import type { GalleryModel } from '../models/GalleryModel';
 import { ImageThumbnail } from './ImageThumbnail';
 import { PhotoPageView } from './PhotoPageView';
+import type { HeroOrigin } from './PhotoPageView';
+import { photoPagePath } from './photoPagePath';
 
 /**
  * One grid tile, the picture alone; a tap opens the pager at this photo, through the navigation
@@ -19,11 +23,13 @@ export function GridPhotoItem({
   index,
   model,
   openedFrom = model,
+  revealTile,
 }: {
   photos: readonly Photo[];
   index: number;
   model: GalleryModel;
   openedFrom?: BaseActivityModel;
+  revealTile: (index: number) => WindowRect | null;
 }) {
   const { navigationController, platform } = useServices();
   const navigator = useNavigator();
@@ -37,9 +43,7 @@ export function GridPhotoItem({
     const rect = size === null ? null : await heroes.measure(String(index));
     const origin = rect === null || size === null ? null : { rect, aspect: size.width / size.height };
     await navigationController.navigate(openedFrom, () =>
-      navigator.pushPage({
-        render: () => <PhotoPageView photos={photos} initialIndex={index} model={model} origin={origin} />,
-      }),
+      pushPhotoPage(navigator, { photos, index, model, origin, revealTile }),
     );
   };
 
@@ -56,6 +60,32 @@ export function GridPhotoItem({
       {focus.shown ? <FocusRing /> : null}
     </Pressable>
   );
+}
+
+/** Pushes the pager at a photo, with the address of that photo in its gallery. */
+export function pushPhotoPage(
+  navigator: Navigator,
+  {
+    photos,
+    index,
+    model,
+    origin,
+    revealTile,
+  }: {
+    photos: readonly Photo[];
+    index: number;
+    model: GalleryModel;
+    origin: HeroOrigin | null;
+    revealTile: (index: number) => WindowRect | null;
+  },
+): void {
+  const photo = photos[index];
+  navigator.pushPage({
+    render: () => (
+      <PhotoPageView photos={photos} initialIndex={index} model={model} origin={origin} revealTile={revealTile} />
+    ),
+    path: photo === undefined ? undefined : photoPagePath(photo),
+  });
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -19,6 +19,7 @@ import { HolderProvider, useHolder, useHolderListener, useHolderState } from '..
 import { MaterialIcons } from '../../toolkit/icons/IconData';
 import { useKeyDown } from '../../toolkit/keyboard/useKeyDown';
 import { useIsRtl } from '../../toolkit/layoutDirection';
+import { usePagePath, useScreenTitle } from '../../toolkit/navigation/screenAddress';
 import { PageView } from '../../toolkit/pager/PageView';
 import type { PageController } from '../../toolkit/pager/PageView';
 import { PhotoView } from '../../toolkit/photoView/PhotoView';
@@ -40,6 +41,7 @@ import { CropBackButton } from './CropBackButton';
 import { FavouriteButton } from './FavouriteButton';
 import { CropView } from './CropView';
 import { PagerAppBar } from './PagerAppBar';
+import { photoPagePath } from './photoPagePath';
 import { CropCubitContext, SetWallpaperCubitContext } from './pagerHolders';
 import { SetWallpaperButton } from './SetWallpaperButton';
 import { ShareButton } from './ShareButton';
@@ -57,6 +59,8 @@ export interface PhotoPageViewProps {
   initialIndex: number;
   model: GalleryModel;
   origin: HeroOrigin | null;
+  /** Brings the grid's tile of a photo into view, so that leaving on that photo finds its tile. */
+  revealTile: (index: number) => WindowRect | null;
 }
 
 // The pager's own state, kept with its page.
@@ -85,7 +89,7 @@ export function PhotoPageView(props: PhotoPageViewProps) {
   );
 }
 
-function PhotoPager({ photos, initialIndex, model, origin }: PhotoPageViewProps) {
+function PhotoPager({ photos, initialIndex, model, origin, revealTile }: PhotoPageViewProps) {
   const theme = useTheme();
   const { platform } = useServices();
   const appModel = useAppModel();
@@ -128,6 +132,8 @@ function PhotoPager({ photos, initialIndex, model, origin }: PhotoPageViewProps)
   const [landed, setLanded] = useKeptState(LANDED, origin === null);
   const cropping = cropState instanceof ImageCropping;
   const photo = photos[currentPage];
+  useScreenTitle(photo?.title ?? '');
+  usePagePath(photo === undefined ? '' : photoPagePath(photo));
   // The pager stays built, out of sight, under the crop screen: the cut returns to it at once
   // instead of laying out its pages and decoding their pictures again.
   return (
@@ -144,6 +150,7 @@ function PhotoPager({ photos, initialIndex, model, origin }: PhotoPageViewProps)
           photos={photos}
           model={model}
           origin={origin}
+          revealTile={revealTile}
           initialIndex={initialIndex}
           currentPage={currentPage}
           onPageChanged={setCurrentPage}
@@ -162,6 +169,7 @@ const PagerScreen = memo(function PagerScreen({
   photos,
   model,
   origin,
+  revealTile,
   initialIndex,
   currentPage,
   onPageChanged,
@@ -172,6 +180,7 @@ const PagerScreen = memo(function PagerScreen({
   photos: readonly Photo[];
   model: GalleryModel;
   origin: HeroOrigin | null;
+  revealTile: (index: number) => WindowRect | null;
   initialIndex: number;
   currentPage: number;
   onPageChanged: (page: number) => void;
@@ -203,7 +212,17 @@ const PagerScreen = memo(function PagerScreen({
     const page = photos[index];
     return page === undefined ? null : platform.assetBundle.imageSource(page.image);
   };
-  const flight = useHeroFlights({ origin, initialIndex, currentPage, window, imageOf, landed, onLanded, hidden });
+  const flight = useHeroFlights({
+    origin,
+    revealTile,
+    initialIndex,
+    currentPage,
+    window,
+    imageOf,
+    landed,
+    onLanded,
+    hidden,
+  });
 
   useEffect(
     () =>
@@ -388,6 +407,7 @@ function PagerFrame({
  */
 function useHeroFlights({
   origin,
+  revealTile,
   initialIndex,
   currentPage,
   window,
@@ -397,6 +417,7 @@ function useHeroFlights({
   hidden,
 }: {
   origin: HeroOrigin | null;
+  revealTile: (index: number) => WindowRect | null;
   initialIndex: number;
   currentPage: number;
   window: { width: number; height: number };
@@ -416,18 +437,22 @@ function useHeroFlights({
     () =>
       navigation.addListener('beforeRemove', (event) => {
         // A back action that closed a dialog instead has already kept the pager.
-        if (event.defaultPrevented || leaving.current || hidden || origin === null || landing === null) return;
+        if (event.defaultPrevented || leaving.current) return;
+        // The grid under the pager may be out of sight, where its tiles cannot be measured: it
+        // tells where the tile it brings into view will be.
+        const revealed = revealTile(currentPage);
+        if (hidden || origin === null || landing === null) return;
         event.preventDefault();
         leaving.current = true;
         const leave = () => navigation.dispatch(event.data.action);
-        void heroes.measure(String(currentPage)).then((rect) => {
-          const to = rect ?? (currentPage === initialIndex ? origin.rect : null);
+        void heroes.measure(String(currentPage)).then((measured) => {
+          const to = revealed ?? measured ?? (currentPage === initialIndex ? origin.rect : null);
           const image = imageOf(currentPage);
           if (to === null || image === null) leave();
           else setReturning({ image, from: landing, to, onLanded: leave });
         });
       }),
-    [navigation, origin, landing, currentPage, initialIndex, imageOf, hidden],
+    [navigation, origin, revealTile, landing, currentPage, initialIndex, imageOf, hidden],
   );
 
   const opening = imageOf(initialIndex);

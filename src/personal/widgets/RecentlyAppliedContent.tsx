@@ -31,22 +31,19 @@ export function RecentlyAppliedContent({ model }: { model: BaseActivityModel }) 
   if (rows.length === 0) return <EmptyNotice title="Nothing applied yet" />;
 
   const open = async ({ photo, gallery }: GalleryPhoto) => {
-    const [{ PhotoPageView }] = await Promise.all([
+    const [{ pushPhotoPage }] = await Promise.all([
       import('../../gallery/widgets/GalleryGrid'),
       galleryGrid.loader.load(),
       platform.assetBundle.loadDeferredAssets(),
     ]);
     const photos = gallery.contentSource.photos;
     await navigationController.navigate(model, () =>
-      navigator.pushPage({
-        render: () => (
-          <PhotoPageView
-            photos={photos}
-            initialIndex={Math.max(0, photos.indexOf(photo))}
-            model={gallery}
-            origin={null}
-          />
-        ),
+      pushPhotoPage(navigator, {
+        photos,
+        index: Math.max(0, photos.indexOf(photo)),
+        model: gallery,
+        origin: null,
+        revealTile: () => null,
       }),
     );
   };

@@ -28,6 +28,12 @@ interface CropFrameProps {
   aspectRatio: number;
   /** Drawn at the bottom-right corner, centred on it; it resizes the frame. */
   handle: ReactNode;
+  /**
+   * Bands drawn above and below the picture's area, under the handle: the handle reaches into
+   * them whole, and a finger on any part of it resizes the frame.
+   */
+  above?: ReactNode;
+  below?: ReactNode;
   onReady: () => void;
   ref?: Ref<CropFrameController>;
 }
@@ -37,20 +43,26 @@ interface Size {
   readonly height: number;
 }
 
+interface Area extends Size {
+  /** Where the picture's area begins in the whole frame, below the band above it. */
+  readonly top: number;
+}
+
 const MIN_WIDTH = 48;
 const SHADE = 'rgba(0, 0, 0, 0.5)';
-const HANDLE_TOUCH = 44;
+const HANDLE_TOUCH = 48;
 
 /**
  * A fixed picture on white under a rectangle of a fixed ratio that the user moves and
  * resizes. Only the rectangle moves: the picture cannot be panned or zoomed.
  */
-export function CropFrame({ source, pixelSize, aspectRatio, handle, onReady, ref }: CropFrameProps) {
-  const [area, setArea] = useState<Size | null>(null);
+export function CropFrame({ source, pixelSize, aspectRatio, handle, above, below, onReady, ref }: CropFrameProps) {
+  const [area, setArea] = useState<Area | null>(null);
+  const [whole, setWhole] = useState<Size | null>(null);
   // Set once the picture is drawn: the frame is ready only then.
   const [loaded, setLoaded] = useState<Size | null>(null);
   const natural = loaded === null ? null : (pixelSize ?? loaded);
-  const box = area === null || natural === null ? null : fittedRect(natural, area);
+  const box = area === null || natural === null ? null : fittedRect(natural, sizeOf(area));
   const rect = useSharedValue<Rect>({ x: 0, y: 0, width: 0, height: 0 });
   const start = useSharedValue<Rect>({ x: 0, y: 0, width: 0, height: 0 });
   // The frame's width as a share of the largest it can be, for screen readers.
@@ -77,14 +89,22 @@ export function CropFrame({ source, pixelSize, aspectRatio, handle, onReady, ref
   // window brings a new screen ratio). Both can arrive before a render, so neither handler frames.
   useEffect(() => {
     if (area === null || natural === null) return;
-    rect.set(initialCropRect(fittedRect(natural, area), aspectRatio));
+    rect.set(initialCropRect(fittedRect(natural, sizeOf(area)), aspectRatio));
     setSizePercent(100);
     onReady();
   }, [area, natural, aspectRatio, rect, onReady]);
 
   const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height, y: top } = event.nativeEvent.layout;
+    setArea((previous) =>
+      previous?.width === width && previous.height === height && previous.top === top
+        ? previous
+        : { width, height, top },
+    );
+  };
+  const onWholeLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setArea((previous) => (previous?.width === width && previous.height === height ? previous : { width, height }));
+    setWhole((previous) => (previous?.width === width && previous.height === height ? previous : { width, height }));
   };
 
   const onLoad = (event: { source: Size }) => {
@@ -116,9 +136,26 @@ export function CropFrame({ source, pixelSize, aspectRatio, handle, onReady, ref
     const r = rect.get();
     return { left: r.x, top: r.y, width: r.width, height: r.height };
   });
+  // The handle's box is centred on the corner, but kept whole inside the frame's bands and
+  // edges; what it draws stays on the corner.
+  const areaTop = area?.top ?? 0;
+  const wholeWidth = whole?.width ?? Number.MAX_SAFE_INTEGER;
+  const wholeHeight = whole?.height ?? Number.MAX_SAFE_INTEGER;
+  const handleAt = (r: Rect) => {
+    'worklet';
+    const cornerX = r.x + r.width;
+    const cornerY = areaTop + r.y + r.height;
+    const left = Math.max(0, Math.min(cornerX - HANDLE_TOUCH / 2, wholeWidth - HANDLE_TOUCH));
+    const top = Math.max(0, Math.min(cornerY - HANDLE_TOUCH / 2, wholeHeight - HANDLE_TOUCH));
+    return { left, top, markX: cornerX - HANDLE_TOUCH / 2 - left, markY: cornerY - HANDLE_TOUCH / 2 - top };
+  };
   const handleStyle = useAnimatedStyle(() => {
-    const r = rect.get();
-    return { left: r.x + r.width - HANDLE_TOUCH / 2, top: r.y + r.height - HANDLE_TOUCH / 2 };
+    const { left, top } = handleAt(rect.get());
+    return { left, top };
+  });
+  const handleMarkStyle = useAnimatedStyle(() => {
+    const { markX, markY } = handleAt(rect.get());
+    return { transform: [{ translateX: markX }, { translateY: markY }] };
   });
   const shadeAbove = useAnimatedStyle(() => ({ height: Math.max(0, rect.get().y) }));
   const shadeBelow = useAnimatedStyle(() => {
@@ -135,22 +172,26 @@ export function CropFrame({ source, pixelSize, aspectRatio, handle, onReady, ref
   });
 
   return (
-    <View style={styles.area} onLayout={onLayout}>
-      <Image
-        draggable={false}
-        source={source}
-        style={StyleSheet.absoluteFill}
-        contentFit="contain"
-        onLoad={onLoad}
-        accessibilityLabel=""
-      />
-      <Animated.View pointerEvents="none" style={[styles.shade, styles.top, shadeAbove]} />
-      <Animated.View pointerEvents="none" style={[styles.shade, styles.bottom, shadeBelow]} />
-      <Animated.View pointerEvents="none" style={[styles.shade, styles.sideLeft, shadeLeft]} />
-      <Animated.View pointerEvents="none" style={[styles.shade, styles.sideRight, shadeRight]} />
-      <GestureDetector gesture={move}>
-        <Animated.View style={[styles.frame, frameStyle]} role="img" aria-label="Crop area" testID="crop-area" />
-      </GestureDetector>
+    <View style={styles.whole} onLayout={onWholeLayout}>
+      {above}
+      <View style={styles.area} onLayout={onLayout}>
+        <Image
+          draggable={false}
+          source={source}
+          style={StyleSheet.absoluteFill}
+          contentFit="contain"
+          onLoad={onLoad}
+          accessibilityLabel=""
+        />
+        <Animated.View pointerEvents="none" style={[styles.shade, styles.top, shadeAbove]} />
+        <Animated.View pointerEvents="none" style={[styles.shade, styles.bottom, shadeBelow]} />
+        <Animated.View pointerEvents="none" style={[styles.shade, styles.sideLeft, shadeLeft]} />
+        <Animated.View pointerEvents="none" style={[styles.shade, styles.sideRight, shadeRight]} />
+        <GestureDetector gesture={move}>
+          <Animated.View style={[styles.frame, frameStyle]} role="img" aria-label="Crop area" testID="crop-area" />
+        </GestureDetector>
+      </View>
+      {below}
       <GestureDetector gesture={resize}>
         <Animated.View
           style={[styles.handle, handleStyle]}
@@ -166,14 +207,17 @@ export function CropFrame({ source, pixelSize, aspectRatio, handle, onReady, ref
           ]}
           onAccessibilityAction={(event) => stepSize(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
         >
-          {handle}
+          <Animated.View style={[styles.handleMark, handleMarkStyle]}>{handle}</Animated.View>
         </Animated.View>
       </GestureDetector>
     </View>
   );
 }
 
+const sizeOf = ({ width, height }: Size): Size => ({ width, height });
+
 const styles = StyleSheet.create({
+  whole: { flex: 1 },
   area: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
   shade: { position: 'absolute', backgroundColor: SHADE },
   top: { left: 0, right: 0, top: 0 },
@@ -188,4 +232,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  handleMark: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -19,6 +19,7 @@ export class Navigator {
   #stack: readonly StackEntry[] = [];
   #ownAction = false;
   #state: StackState | undefined;
+  #reopened: { readonly route: string; readonly pagePath: string } | undefined;
 
   constructor(
     readonly homeRoute: string,
@@ -32,7 +33,23 @@ export class Navigator {
   pushPage(page: PageRoute): void {
     const id = `p${++this.#nextPageId}`;
     this.#pages.set(id, page);
-    this.#dispatch(StackActions.push(PAGE_SCREEN, { id }));
+    this.#dispatch(StackActions.push(PAGE_SCREEN, page.path === undefined ? { id } : { id, path: page.path }));
+  }
+
+  /** Called when the app opens cold at the address of a page over the named route. */
+  reopenLater(route: string, pagePath: string): void {
+    if (!this.container.isReady()) this.#reopened = { route, pagePath };
+  }
+
+  /**
+   * The path of the page that the address the app opened at asks to show over the named route,
+   * handed out once, to that route's screen, which opens the page again if it still means something.
+   */
+  takeReopenedPage(route: string): string | undefined {
+    const reopened = this.#reopened;
+    if (reopened?.route !== route) return undefined;
+    this.#reopened = undefined;
+    return reopened.pagePath;
   }
 
   /** Replaces the top route (a page) by another prepared page. */

@@ -1,4 +1,4 @@
-import { getStateFromPath, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import type { EventArg, LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -10,6 +10,7 @@ import { useSystemBackAction } from '../backAction/useSystemBackAction';
 import { useKeyDown } from '../keyboard/useKeyDown';
 import { RouteHoldersContext } from '../holderBindings';
 import type { Navigator } from './Navigator';
+import { pageAddressLinking, pathOf } from './pageAddresses';
 import { PAGE_SCREEN } from './routes';
 
 export interface NamedRoute {
@@ -19,9 +20,6 @@ export interface NamedRoute {
 
 type Params = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Params>();
-
-/** The browser path of a route name: "/about" lives at /about. */
-export const pathOf = (name: string) => name.replace(/^\/+/, '');
 
 /**
  * The stack of named routes and prepared pages. In the browser each named route has its own
@@ -60,15 +58,10 @@ export function NavigatorView({
               [PAGE_SCREEN]: 'page',
             },
           },
-          // A page lives only as long as the app that prepared it: its address, reloaded or opened
-          // cold, is the home route's.
-          getStateFromPath: (path, options) => {
-            const state = getStateFromPath(path, options);
-            const stale = state?.routes.some(
-              (route) => route.name === PAGE_SCREEN && navigator.pageOf(route.params) === undefined,
-            );
-            return stale === true ? undefined : state;
-          },
+          ...pageAddressLinking(
+            navigator,
+            routes.map((route) => route.name),
+          ),
         }
       : undefined;
   const closeLayerFirst = (event: EventArg<'beforeRemove', true, unknown>) => {
@@ -79,7 +72,7 @@ export function NavigatorView({
       ref={container}
       linking={linking}
       initialState={Platform.OS === 'web' ? undefined : navigator.state}
-      documentTitle={{ formatter: () => title }}
+      documentTitle={{ formatter: (options) => (typeof options?.title === 'string' ? options.title : title) }}
       onReady={() => navigator.onStateChange(container.getRootState())}
       onStateChange={(state) => navigator.onStateChange(state)}
     >

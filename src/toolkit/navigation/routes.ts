@@ -15,6 +15,11 @@ export interface NavigatorObserver {
 /** A full-screen page prepared by its opener, shown without a name of its own. */
 export interface PageRoute {
   readonly render: () => ReactNode;
+  /**
+   * The page's own path below the address of the route it opens over ("terms"), for pages that
+   * the screen below can open again from it alone; the page may change it (`usePagePath`).
+   */
+  readonly path?: string;
 }
 
 /** The stack screen that shows prepared pages. */

@@ -11,7 +11,10 @@ import { mountedPages, resistedPosition, settlePage } from './pagerMath';
 export interface PageController {
   /** The page nearest to the current scroll position. */
   nearestPage(): number;
-  /** Slides to the next page (1) or the previous one (-1), if there is one. */
+  /**
+   * Slides one page on (1) or back (-1), if there is one; called again while a page slides, it
+   * goes on from the page being slid to, so that no turn is lost.
+   */
   turn(step: 1 | -1): void;
 }
 
@@ -50,6 +53,8 @@ export function PageView({
   const forward = useIsRtl() ? -1 : 1;
   const position = useSharedValue(initialPage);
   const dragStart = useSharedValue(initialPage);
+  // The page the pager last set out for: a turn goes on from it, not from where the slide is now.
+  const destination = useSharedValue(initialPage);
   const [current, setCurrent] = useState(initialPage);
 
   useImperativeHandle(
@@ -57,11 +62,13 @@ export function PageView({
     () => ({
       nearestPage: () => Math.round(position.get()),
       turn: (step) => {
-        const target = Math.round(position.get()) + step;
-        if (target >= 0 && target < pageCount) position.set(withTiming(target, { duration: 250 }));
+        const target = destination.get() + step;
+        if (target < 0 || target >= pageCount) return;
+        destination.set(target);
+        position.set(withTiming(target, { duration: 250 }));
       },
     }),
-    [position, pageCount],
+    [position, destination, pageCount],
   );
 
   useAnimatedReaction(
@@ -87,6 +94,7 @@ export function PageView({
     })
     .onEnd((event) => {
       const target = settlePage(dragStart.get(), position.get(), (-forward * event.velocityX) / pageWidth, pageCount);
+      destination.set(target);
       position.set(withTiming(target, { duration: 250 }));
     });
 

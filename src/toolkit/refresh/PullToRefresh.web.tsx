@@ -44,6 +44,47 @@ export function PullToRefresh({ onRefresh, isAtTop, children }: PullToRefreshPro
     };
   }, []);
 
+  // A phone's browser takes a finger's drag as its own scroll and cancels the pointer, so the
+  // pull would never begin. A finger that starts at the top of the list and first moves down is
+  // kept from the browser for the rest of that touch; any other touch scrolls as it always does.
+  const isAtTopNow = useRef(isAtTop);
+  isAtTopNow.current = isAtTop;
+  useEffect(() => {
+    const node = container.current as unknown as HTMLElement | null;
+    if (node === null) return;
+    let touch: { startY: number; atTop: boolean; pulling: boolean | null } | null = null;
+    const onTouchStart = (event: TouchEvent) => {
+      const finger = event.touches[0];
+      touch =
+        event.touches.length === 1 && finger !== undefined
+          ? { startY: finger.clientY, atTop: isAtTopNow.current(), pulling: null }
+          : null;
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      const finger = event.touches[0];
+      if (touch === null || finger === undefined) return;
+      if (touch.pulling === null) {
+        const dy = finger.clientY - touch.startY;
+        if (dy === 0) return;
+        touch.pulling = touch.atTop && dy > 0;
+      }
+      if (touch.pulling && event.cancelable) event.preventDefault();
+    };
+    const onTouchEnd = () => {
+      touch = null;
+    };
+    node.addEventListener('touchstart', onTouchStart, { passive: true });
+    node.addEventListener('touchmove', onTouchMove, { passive: false });
+    node.addEventListener('touchend', onTouchEnd);
+    node.addEventListener('touchcancel', onTouchEnd);
+    return () => {
+      node.removeEventListener('touchstart', onTouchStart);
+      node.removeEventListener('touchmove', onTouchMove);
+      node.removeEventListener('touchend', onTouchEnd);
+      node.removeEventListener('touchcancel', onTouchEnd);
+    };
+  }, []);
+
   const refresh = () => {
     setRefreshing(true);
     void onRefresh().finally(() => {
