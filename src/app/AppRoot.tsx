@@ -1,6 +1,6 @@
 import './startFontDownloads';
 import './startCardPictureDownloads';
-import { useEffect } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { attachRoot, useAttachedRoot } from './attachedRoot';
 import * as config from './config';
 import { createPlatform } from './createPlatform';
@@ -19,5 +19,7 @@ export function AppRoot() {
     started = true;
     void main(createPlatform(), config, attachRoot);
   }, []);
-  return root;
+  // The development build runs under StrictMode, so that effects which are not safe to run twice
+  // show up while the app is being written.
+  return __DEV__ ? <StrictMode>{root}</StrictMode> : root;
 }
