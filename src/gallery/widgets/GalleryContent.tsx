@@ -13,18 +13,10 @@ import {
   useHolderState,
 } from '../../toolkit/holderBindings';
 import { snackBars } from '../../toolkit/snackBar/SnackBarController';
+import { unhandled } from '../../toolkit/unhandled';
 import { GalleryCubit } from '../models/GalleryCubit';
 import type { GalleryModel } from '../models/GalleryModel';
 import { GalleryPhotosListRepository } from '../models/GalleryPhotosListRepository';
-import {
-  GalleryConnectionRestored,
-  GalleryFirstPageFailure,
-  GalleryFirstPageInitial,
-  GalleryFirstPageLoaded,
-  GalleryFirstPageLoading,
-  GalleryRefreshError,
-  GalleryRefreshLoading,
-} from '../models/GalleryState';
 import { GallerySpinner } from './GallerySpinner';
 import { lazyGalleryGrid } from './loadGalleryGrid';
 import { PaginationTrigger } from './PaginationTrigger';
@@ -95,9 +87,9 @@ function GalleryStateView({ model, contentHeight }: { model: GalleryModel; conte
   }, [cubit, width, height]);
 
   useHolderListener(cubit, (next) => {
-    if (next instanceof GalleryRefreshLoading) {
+    if (next.kind === 'refreshLoading') {
       grid.current?.scrollTo({ y: 0, animated: false });
-    } else if (next instanceof GalleryConnectionRestored) {
+    } else if (next.kind === 'connectionRestored') {
       snackBars.show({
         text: 'Network connection restored',
         action: { label: 'REFRESH', onPress: () => void cubit.refreshPage() },
@@ -107,43 +99,50 @@ function GalleryStateView({ model, contentHeight }: { model: GalleryModel; conte
   });
 
   const spinner = <GallerySpinner />;
-  if (state instanceof GalleryFirstPageInitial || state instanceof GalleryFirstPageLoading) return spinner;
-  if (
-    state instanceof GalleryFirstPageLoaded ||
-    state instanceof GalleryRefreshLoading ||
-    state instanceof GalleryRefreshError ||
-    state instanceof GalleryConnectionRestored
-  ) {
-    return (
-      <Suspense fallback={spinner}>
-        <GalleryGrid
-          viewportHeight={contentHeight ?? height}
-          ref={grid}
-          photos={state.photos}
-          model={model}
-          onRefresh={() => cubit.refreshPage()}
-          isAtTop={() => offset.current <= 0}
-          onScroll={(y, maxOffset) => {
-            offset.current = y;
-            trigger.onScroll(y, maxOffset);
-          }}
-        />
-      </Suspense>
-    );
+  switch (state.kind) {
+    case 'firstPageInitial':
+    case 'firstPageLoading':
+      return spinner;
+    case 'firstPageLoaded':
+    case 'refreshLoading':
+    case 'refreshError':
+    case 'connectionRestored':
+      return (
+        <Suspense fallback={spinner}>
+          <GalleryGrid
+            viewportHeight={contentHeight ?? height}
+            ref={grid}
+            photos={state.photos}
+            model={model}
+            onRefresh={() => cubit.refreshPage()}
+            isAtTop={() => offset.current <= 0}
+            onScroll={(y, maxOffset) => {
+              offset.current = y;
+              trigger.onScroll(y, maxOffset);
+            }}
+          />
+        </Suspense>
+      );
+    case 'firstPageFailure':
+      return (
+        <View style={styles.centre}>
+          <ContentFailureDialog
+            title={state.title}
+            message={state.message}
+            onRetry={() => void cubit.fetchFirstPage()}
+          />
+        </View>
+      );
+    default:
+      // Every kind has its case above; this shows only for a state from outside the types.
+      unhandled(state);
+      platform.log.debug('Error, unknown GalleryCubit state.');
+      return (
+        <View style={styles.centre}>
+          <AlertDialog title="Critical error" />
+        </View>
+      );
   }
-  if (state instanceof GalleryFirstPageFailure) {
-    return (
-      <View style={styles.centre}>
-        <ContentFailureDialog title={state.title} message={state.message} onRetry={() => void cubit.fetchFirstPage()} />
-      </View>
-    );
-  }
-  platform.log.debug('Error, unknown GalleryCubit state.');
-  return (
-    <View style={styles.centre}>
-      <AlertDialog title="Critical error" />
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({
