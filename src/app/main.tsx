@@ -14,13 +14,14 @@ import { Analytics } from '../base/services/firebase/Analytics';
 import { NavigationController } from '../base/services/NavigationController';
 import { SentryServiceStub } from '../base/services/SentryServiceStub';
 import type { FlurryAgent } from '../platform/analytics';
+import { appVersion } from '../platform/appVersion';
 import type { Platform } from '../platform/Platform';
 import type { ConfigGlobals } from './ConfigGlobals';
 import { launchNoticeBody } from './launchNotice';
 import { MyApp } from './MyApp';
 
 export const APP_NAME = 'Halcyra';
-export const APP_VERSION = '2.6.4';
+export const APP_VERSION = appVersion;
 export const PACKAGE_NAME = 'com.pelorith.halcyra';
 export const BUILDER_VERSION = '2.83.6';
 export const PROJECT_ID = '1988789';
