@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isWebAddress } from './urlScheme';
+import { isWebAddress } from '../toolkit/urlScheme';
 import { notAWebAddressError } from './webView';
 import type { LocalPage, WebViewComponent, WebViewController, WebViewProps } from './webView';
 

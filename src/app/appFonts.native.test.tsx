@@ -1,5 +1,5 @@
 import type * as TestingLibrary from '@testing-library/react-native/pure';
-import type * as Fonts from './fonts';
+import type * as Fonts from './appFonts';
 
 const mockLoadAsync = jest.fn<Promise<void>, [Readonly<Record<string, number>>]>();
 jest.mock('expo-font', () => ({ loadAsync: mockLoadAsync }));
@@ -16,7 +16,7 @@ function freshRun(): Run {
     const { act, renderHook, cleanupAsync } = jest.requireActual<typeof TestingLibrary>(
       '@testing-library/react-native/pure',
     );
-    run = { fonts: jest.requireActual<typeof Fonts>('./fonts'), act, renderHook, cleanupAsync };
+    run = { fonts: jest.requireActual<typeof Fonts>('./appFonts'), act, renderHook, cleanupAsync };
   });
   return run!;
 }
