@@ -15,6 +15,7 @@ import { Navigator } from '../toolkit/navigation/Navigator';
 import { NavigatorView } from '../toolkit/navigation/NavigatorView';
 import type { NamedRoute } from '../toolkit/navigation/NavigatorView';
 import { SnackBarHost } from '../toolkit/snackBar/SnackBarHost';
+import { snackBars } from '../toolkit/snackBar/SnackBarController';
 import { colorToCss } from '../toolkit/theme/Color';
 import { ThemeProvider } from '../toolkit/theme/ThemeProvider';
 import { GestureRoot } from './helpers/GestureRoot';
@@ -92,7 +93,7 @@ export function MyApp({ appModel, services }: { appModel: AppModel; services: Ap
                         ) : null}
                       </AgreementScope>
                       <DialogHost />
-                      <SnackBarHost />
+                      <SnackBarHost controller={snackBars} />
                     </View>
                   </PhoneFrame>
                 </LayoutDirectionProvider>

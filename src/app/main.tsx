@@ -42,7 +42,7 @@ export async function main(
   attach: (root: ReactElement) => void,
 ): Promise<StartedApp> {
   const { log, settings } = platform;
-  const ads: AdsEnvironment = { ...platform.ads, log };
+  const ads: AdsEnvironment = { ...platform.ads, log, clock: platform.clock };
   const activities = config.activityList();
   const theme = config.globalTheme();
   const bannerAds = config.bannerAds(ads);
@@ -94,6 +94,7 @@ export async function main(
     launched = initializeAds(appModel, {
       device: platform.device,
       log,
+      clock: platform.clock,
       navigationController,
       bannerManager,
       consent: new GdprConsent(noConsentDialog, log),

@@ -1,6 +1,7 @@
 import { fakeAdNetworks } from '../../../../test/fakes/fakeAdNetworks';
 import { recordingLog } from '../../../../test/fakes/fakePlatform';
 import type { Timeline } from '../../../../test/fakes/fakePlatform';
+import { manualClock } from '../../../../test/fakes/manualClock';
 import { testAppModel } from '../../../../test/fakes/testAppModel';
 import type { AppModel } from '../../models/AppModel';
 import type { NavigationListener } from '../NavigationListener';
@@ -10,6 +11,9 @@ import { BannerManager } from './BannerManager';
 import { GdprConsent } from './consent/GdprConsent';
 import { initializeAds } from './initializeAds';
 import { InterstitialManager } from './InterstitialManager';
+
+// Lets every answer already given settle.
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /** A controller that notes on the timeline what the initialisation does with it. */
 function recorded(
@@ -42,6 +46,7 @@ function setUp(app: Partial<AppModel>, { sdkLevel = 34, failDevice = false, cons
   const listeners: NavigationListener[] = [];
   const captured: Record<string, string>[] = [];
   const reporters: unknown[] = [];
+  const time = manualClock();
   const deps = {
     device: {
       androidSdkLevel: () => {
@@ -50,6 +55,7 @@ function setUp(app: Partial<AppModel>, { sdkLevel = 34, failDevice = false, cons
       },
     },
     log,
+    clock: time.clock,
     navigationController: {
       addListener: (listener: NavigationListener) => {
         listeners.push(listener);
@@ -77,10 +83,17 @@ function setUp(app: Partial<AppModel>, { sdkLevel = 34, failDevice = false, cons
       };
     },
   };
-  return { run: () => initializeAds(testAppModel(app), deps), timeline, listeners, captured, reporters, deps, log };
+  return {
+    run: () => initializeAds(testAppModel(app), deps),
+    timeline,
+    listeners,
+    captured,
+    reporters,
+    deps,
+    log,
+    time,
+  };
 }
-
-afterEach(() => jest.useRealTimers());
 
 describe('the ads initialisation', () => {
   it('creates the reporter, asks for consent once, starts AppLovin once, then registers interstitials before banners', async () => {
@@ -143,15 +156,20 @@ describe('the ads initialisation', () => {
   });
 
   it('goes on three seconds after an AppLovin start that does not answer, and after a consent form that fails', async () => {
-    jest.useFakeTimers();
     const networks = fakeAdNetworks([]);
     const setup = setUp({ bannerAds: [], interstitialAds: [] }, { consentFails: true });
-    const banner = new AppLovinBanner({ ...networks.networks, log: setup.log }, '0000000000000b01', 'k'.repeat(86));
+    const banner = new AppLovinBanner(
+      { ...networks.networks, log: setup.log, clock: setup.time.clock },
+      '0000000000000b01',
+      'k'.repeat(86),
+    );
     const done = jest.fn();
     const run = initializeAds(testAppModel({ bannerAds: [banner], interstitialAds: [] }), setup.deps).then(done);
-    await jest.advanceTimersByTimeAsync(2999);
+    await settle();
+    setup.time.advance(2999);
+    await settle();
     expect(done).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
+    setup.time.advance(1);
     await run;
     expect(setup.timeline).toContain('print: Error: no form');
     expect(setup.timeline.slice(-2)).toEqual([
@@ -164,7 +182,11 @@ describe('the ads initialisation', () => {
   it('prints the AppLovin configuration when the SDK answers in time', async () => {
     const networks = fakeAdNetworks([]);
     const setup = setUp({});
-    const banner = new AppLovinBanner({ ...networks.networks, log: setup.log }, '0000000000000b01', 'k'.repeat(86));
+    const banner = new AppLovinBanner(
+      { ...networks.networks, log: setup.log, clock: setup.time.clock },
+      '0000000000000b01',
+      'k'.repeat(86),
+    );
     networks.appLovin.init.resolve({ countryCode: 'DE', consentFlowUserGeography: 'gdpr', isTestModeEnabled: false });
     await initializeAds(testAppModel({ bannerAds: [banner] }), setup.deps);
     expect(setup.timeline.slice(-3)).toEqual([

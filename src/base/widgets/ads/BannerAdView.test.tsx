@@ -13,7 +13,7 @@ describe('BannerAdView', () => {
     const timeline: Timeline = [];
     const fake = fakePlatform(timeline);
     const controller = new UnityLevelPlayBanner(
-      { ...fake.platform.ads, log: fake.log },
+      { ...fake.platform.ads, log: fake.log, clock: fake.platform.clock },
       'levelplaybanner1',
       '00000000a',
     );

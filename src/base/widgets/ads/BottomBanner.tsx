@@ -17,8 +17,9 @@ const BannerStateCubitContext = createHolderContext<BannerStateCubit>('BannerSta
  * safe area, and one of the banners the activity allows, centred. Snack bars sit above it.
  */
 export function BottomBanner({ model }: { model: BaseActivityModel }) {
+  const { clock } = useServices().platform;
   return (
-    <HolderProvider context={BannerStateCubitContext} create={() => new BannerStateCubit()}>
+    <HolderProvider context={BannerStateCubitContext} create={() => new BannerStateCubit(clock)}>
       <BannerStrip model={model} />
     </HolderProvider>
   );
