@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colorToCss } from '../theme/Color';
 import { textStyleToRN, useTheme } from '../theme/ThemeProvider';
 import { snackBarClearance } from './snackBarClearance';
 import type { SnackBarController } from './SnackBarController';
+import { nativeDriver } from '../animation/nativeDriver';
 
 const subscribeClearance = (onChange: () => void) => snackBarClearance.subscribe(onChange);
 const getClearance = () => snackBarClearance.height;
@@ -66,7 +67,7 @@ function SlidingBar({
   const offset = useRef(new Animated.Value(slideIn ? height : 0)).current;
   useEffect(() => {
     if (!slideIn) return;
-    const slide = Animated.timing(offset, { toValue: 0, duration: slideInMs, useNativeDriver: Platform.OS !== 'web' });
+    const slide = Animated.timing(offset, { toValue: 0, duration: slideInMs, useNativeDriver: nativeDriver });
     slide.start();
     return () => slide.stop();
   }, [offset, slideIn]);
