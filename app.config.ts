@@ -3,6 +3,7 @@ import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { version } from './package.json';
 import { withAndroidRelease } from './tools/android/withAndroidRelease';
+import { checkReleaseSettings } from './tools/release/releaseSettings';
 
 /** 2.6.4 → 20604: each part below 100, so later versions always have larger codes. */
 export function androidVersionCode(versionName: string): number {
@@ -21,10 +22,12 @@ const setting = (name: string, extra: unknown): string | undefined => {
 
 /**
  * app.json, with the version from package.json and the deployment settings of the Android build:
- * the Firebase project's google-services file (a path) and the AppLovin SDK key.
+ * the Firebase project's google-services file (a path) and the AppLovin SDK key. A release build
+ * (HALCYRA_RELEASE=1 in production) stops here while a deployment setting is its placeholder.
  */
 export default ({ config }: ConfigContext): ExpoConfig => {
   const extra = (config.extra ?? {}) as Record<string, unknown>;
+  checkReleaseSettings(process.env, extra);
   const googleServicesFile = setting('HALCYRA_GOOGLE_SERVICES_FILE', undefined);
   const appConfig: ExpoConfig = {
     ...config,

@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { layerImports } from './tools/eslint/layerImports.mjs';
 
 // State holders, models and services stay free of UI and platform code so that they run in plain Node.
 const PURE_CORE = [
@@ -71,6 +72,13 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-syntax': ['error', { selector: 'ExportDefaultDeclaration', message: 'Use named exports.' }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests may take their fixtures from any layer (the generated configuration, the launch notice).
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { halcyra: { rules: { 'layer-imports': layerImports } } },
+    rules: { 'halcyra/layer-imports': ['error', { root: import.meta.dirname }] },
   },
   {
     files: PURE_CORE,

@@ -1,9 +1,10 @@
 import { expect, test } from './appTest';
 import type { Page } from '@playwright/test';
+import { version } from '../package.json';
 import { watchConsole } from './developerLog';
 import { DEVELOPER_PAGE_URL, PRIVACY_PAGE_URL } from './environment';
 
-const versionLine = 'VERSION 2.83.6 / 2.6.4';
+const versionLine = `VERSION 2.83.6 / ${version}`;
 
 /** About by its own address. */
 async function openAbout(page: Page, address = '/about') {

@@ -2,8 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { testSettings } from '../../test/fakes/fakePlatform';
 import { testAboutModel } from '../../test/fakes/testAboutModel';
 import { renderApp, toolbar } from '../../test/renderApp';
+import { version } from '../../package.json';
 import { createInstallPrompt } from '../platform/installPrompt';
 import { AboutActivity } from './AboutActivity';
+
+const versionLine = `VERSION 2.83.6 / ${version}`;
 
 const openAbout = (options = {}) =>
   renderApp({ activities: [new AboutActivity(testAboutModel)], home: '/about', options });
@@ -13,7 +16,7 @@ describe('the About screen', () => {
     await openAbout();
     expect(screen.getByLabelText('About page')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'About' })).toBeTruthy();
-    expect(await screen.findByText('VERSION 2.83.6 / 2.6.4')).toBeTruthy();
+    expect(await screen.findByText(versionLine)).toBeTruthy();
     expect(screen.getByText('Halcyra')).toBeTruthy();
     expect(screen.getByText('Pelorith')).toBeTruthy();
     expect(toolbar().buttons).toEqual([]);
@@ -29,7 +32,7 @@ describe('the About screen', () => {
     const { timeline } = await openAbout({ unopenableUrls: [testSettings.developerPageUrl] });
     await act(async () => fireEvent.press(screen.getByText("DEVELOPER'S PAGE (AD)")));
     expect(timeline).toEqual([`developer: Error: Could not launch ${testSettings.developerPageUrl}`]);
-    expect(await screen.findByText('VERSION 2.83.6 / 2.6.4')).toBeTruthy();
+    expect(await screen.findByText(versionLine)).toBeTruthy();
   });
 
   it('opens the terms page inside the app, in the About frame with a back button that returns', async () => {
@@ -40,7 +43,7 @@ describe('the About screen', () => {
     expect(screen.getByRole('heading', { name: 'About' })).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
-    expect(await screen.findByText('VERSION 2.83.6 / 2.6.4')).toBeTruthy();
+    expect(await screen.findByText(versionLine)).toBeTruthy();
     expect(screen.queryByTestId('web-view')).toBeNull();
   });
 

@@ -1,7 +1,7 @@
 import './startFontDownloads';
 import './startCardPictureDownloads';
 import './wallpaperChangerTask';
-import { useEffect } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { afterPageSettles } from '../toolkit/split/afterPageSettles';
 import { attachRoot, useAttachedRoot } from './attachedRoot';
 import * as config from './config';
@@ -42,5 +42,7 @@ export function AppRoot() {
       afterPageSettles(startOfflineCopy);
     });
   }, []);
-  return root;
+  // The development build runs under StrictMode, so that effects which are not safe to run twice
+  // show up while the app is being written.
+  return __DEV__ ? <StrictMode>{root}</StrictMode> : root;
 }

@@ -20,6 +20,7 @@ import { startWallpaperChanger } from '../personal/startWallpaperChanger';
 import { SnackBarHost } from '../toolkit/snackBar/SnackBarHost';
 import { tapShieldNavigatorObserver } from '../toolkit/taps/tapShield';
 import { TapShieldView } from '../toolkit/taps/TapShieldView';
+import { snackBars } from '../toolkit/snackBar/SnackBarController';
 import { colorToCss } from '../toolkit/theme/Color';
 import { ThemeProvider } from '../toolkit/theme/ThemeProvider';
 import { GestureRoot } from './helpers/GestureRoot';
@@ -104,7 +105,7 @@ export function MyApp({ appModel, services }: { appModel: AppModel; services: Ap
                         ) : null}
                       </AgreementScope>
                       <DialogHost />
-                      <SnackBarHost />
+                      <SnackBarHost controller={snackBars} />
                       <TapShieldView />
                     </View>
                   </PhoneFrame>

@@ -14,13 +14,14 @@ import { Analytics } from '../base/services/firebase/Analytics';
 import { NavigationController } from '../base/services/NavigationController';
 import { SentryServiceStub } from '../base/services/SentryServiceStub';
 import type { FlurryAgent } from '../platform/analytics';
+import { appVersion } from '../platform/appVersion';
 import type { Platform } from '../platform/Platform';
 import type { ConfigGlobals } from './ConfigGlobals';
 import { launchNoticeBody } from './launchNotice';
 import { MyApp } from './MyApp';
 
 export const APP_NAME = 'Halcyra';
-export const APP_VERSION = '2.6.4';
+export const APP_VERSION = appVersion;
 export const PACKAGE_NAME = 'com.pelorith.halcyra';
 export const BUILDER_VERSION = '2.83.6';
 export const PROJECT_ID = '1988789';
@@ -41,7 +42,7 @@ export async function main(
   attach: (root: ReactElement) => void,
 ): Promise<StartedApp> {
   const { log, settings } = platform;
-  const ads: AdsEnvironment = { ...platform.ads, log };
+  const ads: AdsEnvironment = { ...platform.ads, log, clock: platform.clock };
   const activities = config.activityList();
   const theme = config.globalTheme();
   const bannerAds = config.bannerAds(ads);
@@ -93,6 +94,7 @@ export async function main(
     launched = initializeAds(appModel, {
       device: platform.device,
       log,
+      clock: platform.clock,
       navigationController,
       bannerManager,
       consent: new GdprConsent(noConsentDialog, log),

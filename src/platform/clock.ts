@@ -1,7 +1,7 @@
+import type { Timers } from '../toolkit/timers';
+
 /** Wall-clock time and one-shot timers. */
-export interface Clock {
+export interface Clock extends Timers {
   /** Milliseconds since the epoch. */
   now(): number;
-  /** Runs `callback` once, `delayMs` from now; the returned function cancels it. */
-  after(delayMs: number, callback: () => void): () => void;
 }

@@ -1,11 +1,7 @@
+import { systemTimers } from '../toolkit/timers';
 import type { Clock } from './clock';
 
 export const clock = {
   now: () => Date.now(),
-  after: (delayMs, callback) => {
-    const timer = setTimeout(callback, delayMs);
-    return () => {
-      clearTimeout(timer);
-    };
-  },
+  after: (delayMs, callback) => systemTimers.after(delayMs, callback),
 } satisfies Clock;

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { settingPlaceholders } from './settingPlaceholders';
 
 /**
  * Deployment values. Each comes from the Expo config's `extra` or from an EXPO_PUBLIC_*
@@ -64,35 +65,36 @@ function text(key: keyof Settings, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
+/** The setting, or its placeholder while it is not set. */
+function placeholderOr(key: keyof typeof settingPlaceholders): string {
+  return text(key, settingPlaceholders[key].placeholder);
+}
+
 function integer(key: keyof Settings, fallback: number): number {
   const value = Number(env[key] ?? extra[key]);
   return Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
 export const settings: Settings = {
-  flurryAndroidApiKey: text('flurryAndroidApiKey', 'AAAAAAAAAAAAAAAAAAAA'),
-  flurryIosApiKey: text('flurryIosApiKey', 'BBBBBBBBBBBBBBBBBBBB'),
-  sentryDsn: text('sentryDsn', 'https://public@crash-reports.invalid/6813'),
-  adReporterEndpoint: text('adReporterEndpoint', 'https://ad-reporter.invalid/'),
-  adReporterToken: text('adReporterToken', '00000000-0000-4000-8000-000000000000'),
-  adReporterSigningKey: text('adReporterSigningKey', '00000000'),
+  flurryAndroidApiKey: placeholderOr('flurryAndroidApiKey'),
+  flurryIosApiKey: placeholderOr('flurryIosApiKey'),
+  sentryDsn: placeholderOr('sentryDsn'),
+  adReporterEndpoint: placeholderOr('adReporterEndpoint'),
+  adReporterToken: placeholderOr('adReporterToken'),
+  adReporterSigningKey: placeholderOr('adReporterSigningKey'),
   storeHost: text('storeHost', 'https://play.google.com'),
-  developerPageUrl: text('developerPageUrl', 'https://pelorith.invalid/apps/halcyra'),
-  privacyPageUrl: text('privacyPageUrl', 'https://pelorith.invalid/privacy'),
+  developerPageUrl: placeholderOr('developerPageUrl'),
+  privacyPageUrl: placeholderOr('privacyPageUrl'),
   adNetworkPrivacyUrl: text('adNetworkPrivacyUrl', 'https://www.applovin.com/privacy/'),
   connectivityCheckHost: text('connectivityCheckHost', 'example.com'),
   webAndroidSdkLevel: integer('webAndroidSdkLevel', 34),
-  // Ad identifiers, each in its network's form.
-  applovinSdkKey: text(
-    'applovinSdkKey',
-    'Halcyra0SdkKey000000000000000000000000000000000000000000000000000000000000000000000000',
-  ),
-  applovinBannerAdUnitId: text('applovinBannerAdUnitId', '0000000000000b01'),
-  applovinInterstitialAdUnitId: text('applovinInterstitialAdUnitId', '0000000000000a01'),
-  facebookBannerPlacementId: text('facebookBannerPlacementId', '000000000000001_000000000000002'),
-  facebookInterstitialPlacementId: text('facebookInterstitialPlacementId', '000000000000001_000000000000003'),
-  unityGameId: text('unityGameId', '0000001'),
-  levelPlayAppKey: text('levelPlayAppKey', '00000000a'),
-  levelPlayBannerAdUnitId: text('levelPlayBannerAdUnitId', 'levelplaybanner1'),
-  levelPlayInterstitialAdUnitId: text('levelPlayInterstitialAdUnitId', 'levelplayinters1'),
+  applovinSdkKey: placeholderOr('applovinSdkKey'),
+  applovinBannerAdUnitId: placeholderOr('applovinBannerAdUnitId'),
+  applovinInterstitialAdUnitId: placeholderOr('applovinInterstitialAdUnitId'),
+  facebookBannerPlacementId: placeholderOr('facebookBannerPlacementId'),
+  facebookInterstitialPlacementId: placeholderOr('facebookInterstitialPlacementId'),
+  unityGameId: placeholderOr('unityGameId'),
+  levelPlayAppKey: placeholderOr('levelPlayAppKey'),
+  levelPlayBannerAdUnitId: placeholderOr('levelPlayBannerAdUnitId'),
+  levelPlayInterstitialAdUnitId: placeholderOr('levelPlayInterstitialAdUnitId'),
 };

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebViewSource } from 'react-native-webview/lib/WebViewTypes';
 import { expoFile } from './expoFile';
-import { isWebAddress } from './urlScheme';
+import { isWebAddress } from '../toolkit/urlScheme';
 import { notAWebAddressError } from './webView';
 import type { WebViewComponent, WebViewController, WebViewProps } from './webView';
 

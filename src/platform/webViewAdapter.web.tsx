@@ -5,7 +5,7 @@ import { Icon } from '../toolkit/icons/Icon';
 import { MaterialIcons } from '../toolkit/icons/IconData';
 import { colorToCss } from '../toolkit/theme/Color';
 import { useTheme } from '../toolkit/theme/ThemeProvider';
-import { isWebAddress } from './urlScheme';
+import { isWebAddress } from '../toolkit/urlScheme';
 import { notAWebAddressError } from './webView';
 import type { LocalPage, WebViewComponent, WebViewController, WebViewProps } from './webView';
 

@@ -4,9 +4,6 @@ import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { useEffect, useState } from 'react';
-import type { FontFiles } from '../platform/fontLoader';
-import { fontLoader } from '../platform/fontLoaderAdapter';
 import type { IconFontFamily } from './icons/IconData';
 import type { FontWeight, TextStyle } from './theme/TextTheme';
 
@@ -42,44 +39,13 @@ const iconFonts: Readonly<Record<IconFontFamily, number>> = {
   /* eslint-enable @typescript-eslint/no-require-imports */
 };
 
-const appFontFiles: FontFiles = {
+/** The app's font files by the family name text and icons draw them with, as Metro resolves them. */
+export const appFontFiles: Readonly<Record<string, number>> = {
   ...Object.fromEntries(
     Object.values(faces).flatMap((byWeight) => Object.values(byWeight).map((face) => [face.name, face.file])),
   ),
   ...iconFonts,
 };
-
-let loading: Promise<void> | undefined;
-let ready = false;
-
-/**
- * Starts loading the app's fonts, once per run, and settles when they are ready to draw with. A
- * font that fails to load ends the wait too: its text then falls back to the platform's font
- * rather than the app staying covered.
- */
-export function loadAppFonts(): Promise<void> {
-  const settle = () => {
-    ready = true;
-  };
-  loading ??= fontLoader.load(appFontFiles).then(settle, settle);
-  return loading;
-}
-
-/** True once the app's fonts are ready to draw with (or have failed, as `loadAppFonts` says). */
-export function useAppFonts(): boolean {
-  const [loaded, setLoaded] = useState(ready);
-  useEffect(() => {
-    if (loaded) return;
-    let mounted = true;
-    void loadAppFonts().then(() => {
-      if (mounted) setLoaded(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [loaded]);
-  return loaded;
-}
 
 /**
  * The name to draw a style's family and weight with: the loaded face of the nearest weight

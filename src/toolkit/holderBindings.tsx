@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { Context, ReactNode } from 'react';
 import type { StateSource } from './Cubit';
 import type { RouteHolders } from './navigation/RouteHolders';
@@ -32,8 +32,22 @@ export function HolderProvider<H extends { close(): void }>({
 }) {
   const routeHolders = useContext(RouteHoldersContext);
   const keeper = keepForRoute ? routeHolders : null;
-  const [holder] = useState(() => (keeper === null ? create() : keeper.take(context, create)));
-  useEffect(() => (keeper === null ? () => holder.close() : undefined), [holder, keeper]);
+  // A ref, not a state initialiser: StrictMode calls those twice and would leave one holder unclosed.
+  const made = useRef<H | null>(null);
+  const holder = (made.current ??= keeper === null ? create() : keeper.take(context, create));
+  // Closed only when the provider really leaves: StrictMode's check unmounts and mounts the
+  // effects again at once, and a holder closed then would drop every later emit.
+  const leaving = useRef(false);
+  useEffect(() => {
+    if (keeper !== null) return undefined;
+    leaving.current = false;
+    return () => {
+      leaving.current = true;
+      queueMicrotask(() => {
+        if (leaving.current) holder.close();
+      });
+    };
+  }, [holder, keeper]);
   return <context.Provider value={holder}>{children}</context.Provider>;
 }
 
@@ -45,11 +59,10 @@ export function useHolder<H>(context: Context<H | null>): H {
 
 /** The holder's current state; the caller re-renders on each new state. */
 export function useHolderState<S>(holder: StateSource<S>): S {
-  return useSyncExternalStore(
-    (onChange) => holder.subscribe(onChange),
-    () => holder.state,
-    () => holder.state,
-  );
+  // One subscription per holder: a new `subscribe` on each render would subscribe anew each time.
+  const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
+  const read = useCallback(() => holder.state, [holder]);
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 // The last state each holder's listener was told of, or found at its first mount.

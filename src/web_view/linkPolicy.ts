@@ -1,4 +1,4 @@
-import { isWebAddress, schemeOf } from '../platform/urlScheme';
+import { isWebAddress, schemeOf } from '../toolkit/urlScheme';
 
 /** What a web view does with a link followed inside its page. */
 export type LinkDecision = 'stay' | 'launch' | 'refuse';

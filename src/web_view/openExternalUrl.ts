@@ -1,5 +1,5 @@
 import type { UrlLauncher } from '../platform/urlLauncher';
-import { schemeOf } from '../platform/urlScheme';
+import { schemeOf } from '../toolkit/urlScheme';
 
 /**
  * Opens an address in another application (the browser, the store). Fails with "Could not

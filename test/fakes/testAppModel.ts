@@ -5,6 +5,7 @@ import { LaunchNoticeModel } from '../../src/base/models/LaunchNoticeModel';
 import { RateAppConfig } from '../../src/base/models/RateAppConfig';
 import { SentryConfig } from '../../src/base/models/SentryConfig';
 import { AppDrawer } from '../../src/base/widgets/drawer/AppDrawer';
+import { version } from '../../package.json';
 import { testTheme } from './testTheme';
 import { testSettings } from './fakePlatform';
 
@@ -12,7 +13,7 @@ import { testSettings } from './fakePlatform';
 export function testAppModel(overrides: Partial<AppModel> = {}): AppModel {
   return {
     appName: 'Halcyra',
-    appVersion: '2.6.4',
+    appVersion: version,
     packageName: 'com.pelorith.halcyra',
     builderVersion: '2.83.6',
     activities: [],

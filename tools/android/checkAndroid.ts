@@ -100,7 +100,17 @@ async function checkBundle(work: string): Promise<string[]> {
 /** Prebuilds a copy of the app's config, plugins and pictures, with the placeholder settings. */
 async function checkPrebuild(work: string): Promise<string[]> {
   const project = join(work, 'project');
-  for (const path of ['package.json', 'app.json', 'app.config.ts', 'assets/android', 'tools/android', 'modules']) {
+  const copied = [
+    'package.json',
+    'app.json',
+    'app.config.ts',
+    'assets/android',
+    'tools/android',
+    'tools/release',
+    'src/platform/settingPlaceholders.ts',
+    'modules',
+  ];
+  for (const path of copied) {
     await cp(join(root, path), join(project, path), { recursive: true });
   }
   await symlink(join(root, 'node_modules'), join(project, 'node_modules'));

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { launchScreen } from '../../platform/launchScreenAdapter';
-import { useAppFonts } from '../../toolkit/fonts';
+import { useAppFonts } from '../appFonts';
 
 /**
  * On Android text drawn before its face is registered keeps the platform's font, so the screens

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
 import { launchScreen } from '../../platform/launchScreenAdapter';
-import { loadAppFonts } from '../../toolkit/fonts';
+import { loadAppFonts } from '../appFonts';
 
 /**
  * In the browser the screens are built while the fonts download, under the page's launch screen:

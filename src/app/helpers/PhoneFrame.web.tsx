@@ -5,7 +5,7 @@ import { currentWallpaper, onWallpaperChange } from '../../platform/wallpaperAda
 import type { WallpaperScreen } from '../../platform/wallpaperAdapter';
 import type { ScreenSize } from '../../toolkit/screen/screenSize';
 import { ScreenSizeProvider } from '../../toolkit/screen/screenSize';
-import { phoneFrameSize } from './phoneFrameSize';
+import { phoneFrameSize } from '../../toolkit/screen/phoneFrameSize';
 
 /**
  * In a desktop window the app is shown in a phone-sized frame. Behind it lies a blurred,

@@ -170,10 +170,10 @@ describe('the drawer', () => {
 });
 
 describe('the search in the activity frame', () => {
-  // A change of the text, and the search it starts run to their end.
+  // A change of the text, and the search it starts run to their end (the results panel's bundle
+  // included).
   const typeInto = async (field: ReturnType<typeof screen.getByPlaceholderText>, text: string) => {
-    fireEvent.changeText(field, text);
-    await act(() => Promise.resolve());
+    await act(async () => fireEvent.changeText(field, text));
   };
   const tagged = screenOf({ route: '/photogallery_2', title: 'Wishes', tags: ['photo', 'gallery'] });
 

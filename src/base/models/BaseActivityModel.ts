@@ -1,5 +1,6 @@
 import type { IconData } from '../../toolkit/icons/IconData';
 import type { ThemeData } from '../../toolkit/theme/ThemeData';
+import { recordOf } from '../../toolkit/record';
 import type { AppBarAction } from './AppBarAction';
 import type { SearchType } from './SearchType';
 
@@ -28,39 +29,7 @@ export interface BaseActivityModelFields {
  * The configuration of one activity. Models are plain records compared by value, so every
  * field is a public readonly property.
  */
-export abstract class BaseActivityModel implements BaseActivityModelFields {
-  readonly route: string;
-  readonly icon: IconData;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly tags: readonly string[];
-  readonly navigationMode: string;
-  readonly appBarActions: readonly AppBarAction[];
-  readonly theme: ThemeData | null;
-  readonly backgroundImage: string | null;
-  readonly showBanner: boolean;
-  readonly showInterstitial: boolean;
-  readonly bannerAdNames: readonly string[];
-  readonly interstitialAdNames: readonly string[];
-  readonly nativeAdSettings: NativeAdActivitySettings | null;
-
-  constructor(fields: BaseActivityModelFields) {
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.searchType = fields.searchType;
-    this.tags = fields.tags;
-    this.navigationMode = fields.navigationMode;
-    this.appBarActions = fields.appBarActions;
-    this.theme = fields.theme;
-    this.backgroundImage = fields.backgroundImage;
-    this.showBanner = fields.showBanner;
-    this.showInterstitial = fields.showInterstitial;
-    this.bannerAdNames = fields.bannerAdNames;
-    this.interstitialAdNames = fields.interstitialAdNames;
-    this.nativeAdSettings = fields.nativeAdSettings;
-  }
-
+export abstract class BaseActivityModel extends recordOf<BaseActivityModelFields>() {
   /** The model's class name as analytics reports it ("GalleryModel"); kept literal so minifying cannot change it. */
   abstract get className(): string;
   /** The kind name used in error descriptions ("gallery_activity"). */

@@ -100,8 +100,8 @@ describe('searching the dashboard', () => {
   async function search(text: string) {
     const app = await dashboardApp();
     fireEvent.press(within(toolbar().bar).getByRole('button', { name: 'Search' }));
-    fireEvent.changeText(field(), text);
-    await act(() => Promise.resolve());
+    // Awaited: the search and the results panel's bundle run to their end.
+    await act(async () => fireEvent.changeText(field(), text));
     return app;
   }
 

@@ -1,24 +1,29 @@
 import type { TempFile } from '../../platform/temporaryFiles';
 
 /** No crop in progress. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- a state with no fields, told apart by its kind
-export class CropInitial {}
+export class CropInitial {
+  readonly kind = 'initial';
+}
 
 /** The picture is being read, or the cut is being made and saved. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- a state with no fields, told apart by its kind
-export class CropLoading {}
+export class CropLoading {
+  readonly kind = 'loading';
+}
 
 /** The crop screen shows these bytes. */
 export class ImageCropping {
+  readonly kind = 'imageCropping';
   constructor(readonly bytes: Uint8Array) {}
 }
 
 /** The cut is saved in `file`. */
 export class ImagePicked {
+  readonly kind = 'imagePicked';
   constructor(readonly file: TempFile) {}
 }
 
 export class CroppingError {
+  readonly kind = 'croppingError';
   constructor(readonly message: string) {}
 }
 

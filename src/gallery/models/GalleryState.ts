@@ -1,19 +1,23 @@
 import type { Photo } from '../../photo_source/Photo';
 
 /** Nothing requested yet. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- a state with no fields, told apart by its kind
-export class GalleryFirstPageInitial {}
+export class GalleryFirstPageInitial {
+  readonly kind = 'firstPageInitial';
+}
 
 /** The first page is loading; no photos to show. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- a state with no fields, told apart by its kind
-export class GalleryFirstPageLoading {}
+export class GalleryFirstPageLoading {
+  readonly kind = 'firstPageLoading';
+}
 
 export class GalleryFirstPageLoaded {
+  readonly kind = 'firstPageLoaded';
   constructor(readonly photos: readonly Photo[]) {}
 }
 
 /** Loading failed or found nothing; no photos to show. */
 export class GalleryFirstPageFailure {
+  readonly kind = 'firstPageFailure';
   constructor(
     readonly title: string,
     readonly message: string,
@@ -22,11 +26,13 @@ export class GalleryFirstPageFailure {
 
 /** A reload is running; the previously loaded photos stay on screen. */
 export class GalleryRefreshLoading {
+  readonly kind = 'refreshLoading';
   constructor(readonly photos: readonly Photo[]) {}
 }
 
 /** A reload failed; the previously loaded photos stay on screen. */
 export class GalleryRefreshError {
+  readonly kind = 'refreshError';
   constructor(
     readonly photos: readonly Photo[],
     readonly title: string,
@@ -36,6 +42,7 @@ export class GalleryRefreshError {
 
 /** The network came back after a reload had failed for want of it. */
 export class GalleryConnectionRestored {
+  readonly kind = 'connectionRestored';
   constructor(readonly photos: readonly Photo[]) {}
 }
 

@@ -14,20 +14,12 @@ import {
 } from '../../toolkit/holderBindings';
 import { snackBars } from '../../toolkit/snackBar/SnackBarController';
 import type { AssetBundle } from '../../platform/assetBundle';
+import { unhandled } from '../../toolkit/unhandled';
 import { GalleryCubit } from '../models/GalleryCubit';
 import type { GalleryModel } from '../models/GalleryModel';
 import { galleryFailureTexts } from '../models/galleryFailureTexts';
 import { GalleryPhotosListRepository } from '../models/GalleryPhotosListRepository';
 import { ReachablePicturesRepository } from '../models/ReachablePicturesRepository';
-import {
-  GalleryConnectionRestored,
-  GalleryFirstPageFailure,
-  GalleryFirstPageInitial,
-  GalleryFirstPageLoaded,
-  GalleryFirstPageLoading,
-  GalleryRefreshError,
-  GalleryRefreshLoading,
-} from '../models/GalleryState';
 import { GallerySpinner } from './GallerySpinner';
 import { galleryGrid } from './loadGalleryGrid';
 import { PaginationTrigger } from './PaginationTrigger';
@@ -109,8 +101,7 @@ function GalleryStateView({ model, contentHeight }: { model: GalleryModel; conte
 
   // A first load that failed for want of a network is tried again once a connection is back,
   // as "Try again" would: a gallery opened offline fills in by itself.
-  const waitingForNetwork =
-    state instanceof GalleryFirstPageFailure && state.title === galleryFailureTexts.network.title;
+  const waitingForNetwork = state.kind === 'firstPageFailure' && state.title === galleryFailureTexts.network.title;
   useEffect(() => {
     if (!waitingForNetwork) return;
     return platform.connectivity.onChange((kind) => {
@@ -119,9 +110,9 @@ function GalleryStateView({ model, contentHeight }: { model: GalleryModel; conte
   }, [waitingForNetwork, cubit, platform]);
 
   useHolderListener(cubit, (next) => {
-    if (next instanceof GalleryRefreshLoading) {
+    if (next.kind === 'refreshLoading') {
       grid.current?.scrollTo({ y: 0, animated: false });
-    } else if (next instanceof GalleryConnectionRestored) {
+    } else if (next.kind === 'connectionRestored') {
       snackBars.show({
         text: 'Network connection restored',
         action: { label: 'REFRESH', onPress: () => void cubit.refreshPage() },
@@ -131,45 +122,52 @@ function GalleryStateView({ model, contentHeight }: { model: GalleryModel; conte
   });
 
   const spinner = <GallerySpinner />;
-  if (state instanceof GalleryFirstPageInitial || state instanceof GalleryFirstPageLoading) return spinner;
-  if (
-    state instanceof GalleryFirstPageLoaded ||
-    state instanceof GalleryRefreshLoading ||
-    state instanceof GalleryRefreshError ||
-    state instanceof GalleryConnectionRestored
-  ) {
-    return (
-      <Suspense fallback={spinner}>
-        <PhotoIndexLoaded assetBundle={platform.assetBundle}>
-          <GalleryGrid
-            viewportHeight={contentHeight ?? height}
-            ref={grid}
-            photos={state.photos}
-            model={model}
-            onRefresh={() => cubit.refreshPage()}
-            isAtTop={() => offset.current <= 0}
-            onScroll={(y, maxOffset) => {
-              offset.current = y;
-              trigger.onScroll(y, maxOffset);
-            }}
+  switch (state.kind) {
+    case 'firstPageInitial':
+    case 'firstPageLoading':
+      return spinner;
+    case 'firstPageLoaded':
+    case 'refreshLoading':
+    case 'refreshError':
+    case 'connectionRestored':
+      return (
+        <Suspense fallback={spinner}>
+          <PhotoIndexLoaded assetBundle={platform.assetBundle}>
+            <GalleryGrid
+              viewportHeight={contentHeight ?? height}
+              ref={grid}
+              photos={state.photos}
+              model={model}
+              onRefresh={() => cubit.refreshPage()}
+              isAtTop={() => offset.current <= 0}
+              onScroll={(y, maxOffset) => {
+                offset.current = y;
+                trigger.onScroll(y, maxOffset);
+              }}
+            />
+          </PhotoIndexLoaded>
+        </Suspense>
+      );
+    case 'firstPageFailure':
+      return (
+        <View style={styles.centre}>
+          <ContentFailureDialog
+            title={state.title}
+            message={state.message}
+            onRetry={() => void cubit.fetchFirstPage()}
           />
-        </PhotoIndexLoaded>
-      </Suspense>
-    );
+        </View>
+      );
+    default:
+      // Every kind has its case above; this shows only for a state from outside the types.
+      unhandled(state);
+      platform.log.debug('Error, unknown GalleryCubit state.');
+      return (
+        <View style={styles.centre}>
+          <AlertDialog title="Critical error" />
+        </View>
+      );
   }
-  if (state instanceof GalleryFirstPageFailure) {
-    return (
-      <View style={styles.centre}>
-        <ContentFailureDialog title={state.title} message={state.message} onRetry={() => void cubit.fetchFirstPage()} />
-      </View>
-    );
-  }
-  platform.log.debug('Error, unknown GalleryCubit state.');
-  return (
-    <View style={styles.centre}>
-      <AlertDialog title="Critical error" />
-    </View>
-  );
 }
 
 /** Suspends until the photos' index is in, which the grid's pictures are looked up in. */

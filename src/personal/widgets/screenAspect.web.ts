@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { phoneFrameSize } from '../../app/helpers/phoneFrameSize';
+import { phoneFrameSize } from '../../toolkit/screen/phoneFrameSize';
 
 /** The screen the app is drawn on: the phone-sized frame of a wide window, or the window itself. */
 export function screenAspect(): number {

@@ -37,7 +37,7 @@ describe("the LevelPlay banner with the package's own view", () => {
     const fake = fakePlatform([]);
     const levelPlay = createLevelPlay();
     const controller = new UnityLevelPlayBanner(
-      { ...fake.platform.ads, levelPlay, log: fake.log },
+      { ...fake.platform.ads, levelPlay, log: fake.log, clock: fake.platform.clock },
       'levelplaybanner1',
       '00000000a',
     );

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { nativeDriver } from './nativeDriver';
 
 /**
  * Shows `first` or `second`, fading from one to the other over `durationMs`. Both stay stacked
@@ -23,7 +24,7 @@ export function CrossFade({
     const fade = Animated.timing(progress, {
       toValue: showSecond ? 1 : 0,
       duration: durationMs,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     });
     fade.start();
     return () => fade.stop();

@@ -1,4 +1,4 @@
-import { schemeOf } from '../../platform/urlScheme';
+import { schemeOf } from '../urlScheme';
 
 /**
  * Our own reader of the little HTML that the app's notices carry: text, paragraphs and other

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { colorToCss, withOpacity } from '../theme/Color';
 import type { Color } from '../theme/Color';
+import { nativeDriver } from '../animation/nativeDriver';
 
 const cycleMs = 1500;
 
@@ -15,7 +16,7 @@ export function LinearProgressIndicator({ color, height, label }: { color: Color
         toValue: 1,
         duration: cycleMs,
         easing: Easing.inOut(Easing.quad),
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriver,
       }),
     );
     loop.start();

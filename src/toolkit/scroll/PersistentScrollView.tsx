@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { colorToCss, withOpacity } from '../theme/Color';
 import { useTheme } from '../theme/ThemeProvider';
+import { nativeDriver } from '../animation/nativeDriver';
 
 const thumbWidth = 4;
 const minThumbLength = 24;
@@ -38,7 +39,7 @@ export function PersistentScrollView({
         onContentSizeChange={(_, height) => setContent(height)}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver: nativeDriver,
         })}
       >
         {children}

@@ -4,6 +4,7 @@ import { Animated, Platform } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from '../theme/ThemeProvider';
 import { scrollOffsetStore } from './scrollOffsetStore';
+import { nativeDriver } from '../animation/nativeDriver';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -56,7 +57,7 @@ export function StoredOffsetScrollView({
           record(contentOffset.y);
         }
       : Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
-          useNativeDriver: true,
+          useNativeDriver: nativeDriver,
           listener: (event: ScrollEvent) => record(event.nativeEvent.contentOffset.y),
         });
   return (

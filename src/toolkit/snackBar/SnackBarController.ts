@@ -1,5 +1,7 @@
 import type { Color } from '../theme/Color';
 import type { TextStyle } from '../theme/TextTheme';
+import { systemTimers } from '../timers';
+import type { Timers } from '../timers';
 
 export interface SnackBarAction {
   readonly label: string;
@@ -33,19 +35,21 @@ const defaultDurationMs = 4000;
 /** One snack bar at a time: a new one replaces the current one; each hides after its duration. */
 export class SnackBarController {
   #current: ShownSnackBar | null = null;
-  #timer: ReturnType<typeof setTimeout> | undefined;
+  #cancelHide: (() => void) | undefined;
   #nextId = 1;
   readonly #listeners = new Set<() => void>();
 
+  constructor(private readonly timers: Timers) {}
+
   show({ durationMs = defaultDurationMs, animate = true, ...content }: SnackBarOptions): void {
-    clearTimeout(this.#timer);
-    this.#timer = setTimeout(() => this.hideCurrent(), durationMs);
+    this.#cancelHide?.();
+    this.#cancelHide = this.timers.after(durationMs, () => this.hideCurrent());
     this.#set({ ...content, id: this.#nextId++, animate });
   }
 
   hideCurrent(): void {
     if (this.#current === null) return;
-    clearTimeout(this.#timer);
+    this.#cancelHide?.();
     this.#set(null);
   }
 
@@ -75,4 +79,4 @@ export class SnackBarController {
 }
 
 /** The app's snack bars, drawn by the `SnackBarHost` at the root. */
-export const snackBars = new SnackBarController();
+export const snackBars = new SnackBarController(systemTimers);

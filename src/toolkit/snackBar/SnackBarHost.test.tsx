@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { testTheme } from '../../../test/fakes/testTheme';
-import { snackBars } from './SnackBarController';
+import { manualClock } from '../../../test/fakes/manualClock';
+import { SnackBarController } from './SnackBarController';
 import type { SnackBarOptions } from './SnackBarController';
 import { SnackBarHost } from './SnackBarHost';
 
@@ -13,18 +14,20 @@ function renderHost() {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ThemeProvider theme={testTheme()}>
-        <SnackBarHost />
+        <SnackBarHost controller={snackBars} />
       </ThemeProvider>
     </SafeAreaProvider>,
   );
 }
 
+let time = manualClock();
+let snackBars = new SnackBarController(time.clock);
 const show = (options: SnackBarOptions) => act(() => snackBars.show(options));
+const advance = (ms: number) => act(() => time.advance(ms));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => snackBars.hideCurrent());
-  jest.useRealTimers();
+beforeEach(() => {
+  time = manualClock();
+  snackBars = new SnackBarController(time.clock);
 });
 
 describe('SnackBarHost', () => {
@@ -33,7 +36,7 @@ describe('SnackBarHost', () => {
     show({ text: 'First', durationMs: 1000 });
     show({ text: 'Second', durationMs: 5000 });
     expect(screen.queryByText('First')).toBeNull();
-    act(() => jest.advanceTimersByTime(1000));
+    advance(1000);
     expect(screen.getByText('Second')).toBeTruthy();
   });
 
@@ -43,9 +46,9 @@ describe('SnackBarHost', () => {
   ])('with durationMs %s hides after %s ms', (durationMs, shownFor) => {
     renderHost();
     show({ text: 'Network connection restored', ...(durationMs === undefined ? {} : { durationMs }) });
-    act(() => jest.advanceTimersByTime(shownFor - 1));
+    advance(shownFor - 1);
     expect(screen.getByText('Network connection restored')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1));
+    advance(1);
     expect(screen.queryByText('Network connection restored')).toBeNull();
   });
 
@@ -85,12 +88,12 @@ describe('SnackBarHost', () => {
   it('still shows a snack bar, for the rest of its time, in a host mounted again', () => {
     renderHost();
     show({ text: '😊 Wallpaper applied successfully.', durationMs: 4000, animate: false });
-    act(() => jest.advanceTimersByTime(1000));
+    advance(1000);
     // Android recreating the activity mounts the whole tree again.
     screen.unmount();
     renderHost();
     expect(screen.getByText('😊 Wallpaper applied successfully.')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(3000));
+    advance(3000);
     expect(screen.queryByText('😊 Wallpaper applied successfully.')).toBeNull();
   });
 });

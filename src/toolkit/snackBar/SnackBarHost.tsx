@@ -1,15 +1,14 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colorToCss } from '../theme/Color';
 import { textStyleToRN, useTheme } from '../theme/ThemeProvider';
 import { snackBarClearance } from './snackBarClearance';
-import { snackBars } from './SnackBarController';
+import type { SnackBarController } from './SnackBarController';
+import { nativeDriver } from '../animation/nativeDriver';
 
-const subscribe = (onChange: () => void) => snackBars.subscribe(onChange);
-const getCurrent = () => snackBars.current;
 const subscribeClearance = (onChange: () => void) => snackBarClearance.subscribe(onChange);
 const getClearance = () => snackBarClearance.height;
 
@@ -20,7 +19,9 @@ const defaultBackground = 0xff323232;
  * Draws the current snack bar across the bottom of the screen, its text above the bottom inset,
  * or right above the screen's banner strip when it has one.
  */
-export function SnackBarHost() {
+export function SnackBarHost({ controller }: { controller: SnackBarController }) {
+  const subscribe = useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]);
+  const getCurrent = useCallback(() => controller.current, [controller]);
   const snackBar = useSyncExternalStore(subscribe, getCurrent, getCurrent);
   const theme = useTheme();
   const insets = useSafeAreaInsets();
@@ -40,7 +41,7 @@ export function SnackBarHost() {
     >
       <Text style={[styles.text, textStyleToRN(textStyle)]}>{snackBar.text}</Text>
       {snackBar.action !== undefined ? (
-        <Pressable role="button" style={styles.action} onPress={() => snackBars.runAction(snackBar)}>
+        <Pressable role="button" style={styles.action} onPress={() => controller.runAction(snackBar)}>
           <Text style={textStyleToRN({ ...theme.textTheme.labelLarge, color: theme.colorScheme.secondary })}>
             {snackBar.action.label}
           </Text>
@@ -66,7 +67,7 @@ function SlidingBar({
   const offset = useRef(new Animated.Value(slideIn ? height : 0)).current;
   useEffect(() => {
     if (!slideIn) return;
-    const slide = Animated.timing(offset, { toValue: 0, duration: slideInMs, useNativeDriver: Platform.OS !== 'web' });
+    const slide = Animated.timing(offset, { toValue: 0, duration: slideInMs, useNativeDriver: nativeDriver });
     slide.start();
     return () => slide.stop();
   }, [offset, slideIn]);

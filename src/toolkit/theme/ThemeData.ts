@@ -2,6 +2,7 @@ import { withOpacity } from './Color';
 import type { Color } from './Color';
 import type { Brightness, ColorScheme } from './ColorScheme';
 import type { TextTheme } from './TextTheme';
+import { recordOf } from '../record';
 
 export interface IconThemeData {
   readonly size: number;
@@ -36,39 +37,7 @@ export interface ThemeDataFields {
 const iconSize = 20;
 
 /** Everything a screen needs to draw itself in the app's look. Compared by value. */
-export class ThemeData implements ThemeDataFields {
-  readonly colorScheme: ColorScheme;
-  readonly textTheme: TextTheme;
-  readonly primaryTextTheme: TextTheme;
-  readonly iconTheme: IconThemeData;
-  readonly primaryIconTheme: IconThemeData;
-  readonly cardTheme: CardThemeData;
-  readonly primaryColor: Color;
-  readonly canvasColor: Color;
-  readonly scaffoldBackgroundColor: Color;
-  readonly dialogBackgroundColor: Color;
-  readonly cardColor: Color;
-  readonly dividerColor: Color;
-  readonly platform: TargetPlatform;
-  readonly brightness: Brightness;
-
-  constructor(fields: ThemeDataFields) {
-    this.colorScheme = fields.colorScheme;
-    this.textTheme = fields.textTheme;
-    this.primaryTextTheme = fields.primaryTextTheme;
-    this.iconTheme = fields.iconTheme;
-    this.primaryIconTheme = fields.primaryIconTheme;
-    this.cardTheme = fields.cardTheme;
-    this.primaryColor = fields.primaryColor;
-    this.canvasColor = fields.canvasColor;
-    this.scaffoldBackgroundColor = fields.scaffoldBackgroundColor;
-    this.dialogBackgroundColor = fields.dialogBackgroundColor;
-    this.cardColor = fields.cardColor;
-    this.dividerColor = fields.dividerColor;
-    this.platform = fields.platform;
-    this.brightness = fields.brightness;
-  }
-
+export class ThemeData extends recordOf<ThemeDataFields>() {
   /**
    * The theme that follows from a colour scheme: `textTheme` is drawn in the on-background colour
    * and again, as the primary text theme, in the on-primary colour; backgrounds come from the

@@ -7,12 +7,15 @@ import type {
   UnityBannerAdProps,
 } from '../../../platform/adNetworks';
 import type { Log } from '../../../platform/log';
+import type { Clock } from '../../../platform/clock';
 import type { ReportedAdNetwork } from '../ad_reporter/adReporting';
 import type { BannerStateCubit } from './banner_state/BannerStateCubit';
 
 /** What the ad controllers are built with: the networks and the app's output channels. */
 export interface AdsEnvironment extends AdNetworks {
   readonly log: Log;
+  /** Time and timers for time-outs and retries. */
+  readonly clock: Clock;
 }
 
 /** The base of every ad controller. */

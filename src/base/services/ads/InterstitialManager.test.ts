@@ -1,3 +1,4 @@
+import { manualClock } from '../../../../test/fakes/manualClock';
 import { TestModel, testModelFields } from '../../../../test/fakes/testModels';
 import { AdReporterModel } from '../../models/AdReporterModel';
 import type { BaseActivityModelFields } from '../../models/BaseActivityModel';
@@ -41,9 +42,11 @@ const gallery = (fields: Partial<BaseActivityModelFields> = {}) =>
 function setUp({ reportingEnabled = true, remoteEnabled = true } = {}) {
   const events: string[] = [];
   const impressions: string[] = [];
-  const manager = new InterstitialManager({
-    logEvent: (name, parameters) => events.push(`${name} ${parameters.name}`),
-  });
+  const time = manualClock(NOW);
+  const manager = new InterstitialManager(
+    { logEvent: (name, parameters) => events.push(`${name} ${parameters.name}`) },
+    time.clock,
+  );
   manager.reporter = {
     model: new AdReporterModel('https://reporter.invalid/', 'token', '00000000', reportingEnabled),
     isEnabled: remoteEnabled,
@@ -59,13 +62,8 @@ function setUp({ reportingEnabled = true, remoteEnabled = true } = {}) {
   manager.controllers.push(appLovin, unity, levelPlay);
   let proceeded = 0;
   const request = async (model = gallery()) => manager.onNavigationRequested(model, () => (proceeded += 1));
-  return { manager, appLovin, unity, levelPlay, events, impressions, request, proceeded: () => proceeded };
+  return { manager, appLovin, unity, levelPlay, events, impressions, request, proceeded: () => proceeded, time };
 }
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-});
-afterEach(() => jest.useRealTimers());
 
 describe('the interstitial decision', () => {
   it.each([
@@ -107,12 +105,12 @@ describe('the interstitial decision', () => {
   });
 
   it('shows at most one interstitial per interval, counted from the last one shown', async () => {
-    const { manager, unity, appLovin, request } = setUp();
+    const { manager, unity, appLovin, request, time } = setUp();
     expect(await request()).toBe(true);
     manager.onAdClosed();
-    jest.setSystemTime(NOW + 119_999);
+    time.advance(119_999);
     expect(await request()).toBe(false);
-    jest.setSystemTime(NOW + 120_000);
+    time.advance(1);
     expect(await request()).toBe(true);
     expect(appLovin.shows + unity.shows).toBe(2);
   });
@@ -147,11 +145,11 @@ describe('the interstitial decision', () => {
   });
 
   it('lets the waiting navigation go on at once when the ad fails to appear, and still counts the interval', async () => {
-    const { manager, request, proceeded } = setUp();
+    const { manager, request, proceeded, time } = setUp();
     expect(await request()).toBe(true);
     manager.onAdFailedToShow();
     expect(proceeded()).toBe(1);
-    jest.setSystemTime(NOW + 60_000);
+    time.advance(60_000);
     expect(await request()).toBe(false);
   });
 

@@ -1,4 +1,5 @@
 import type { InterstitialAdReporting, InterstitialIntervalTarget } from '../ad_reporter/adReporting';
+import type { Clock } from '../../../platform/clock';
 import type { BaseActivityModel } from '../../models/BaseActivityModel';
 import type { EventLogger } from '../NavigationController';
 import type { NavigationListener } from '../NavigationListener';
@@ -21,7 +22,10 @@ export class InterstitialManager implements NavigationListener, InterstitialList
   navigationCount = 0;
   readonly #reporter = new ListenerSlot<InterstitialAdReporting>("the interstitial manager's ad reporter");
 
-  constructor(private readonly events: EventLogger) {}
+  constructor(
+    private readonly events: EventLogger,
+    private readonly clock: Clock,
+  ) {}
 
   /** The ad reporter, set once by the ads initialisation right after it creates the manager. */
   set reporter(reporter: InterstitialAdReporting) {
@@ -38,7 +42,7 @@ export class InterstitialManager implements NavigationListener, InterstitialList
     if (!model.showInterstitial || model.interstitialAdNames.length === 0) return false;
     const eligible = this.controllers.filter((controller) => model.interstitialAdNames.includes(controller.name));
     if (eligible.length === 0) return false;
-    const now = Date.now();
+    const now = this.clock.now();
     this.pendingProceed = null;
     if (this.lastShownAt !== 0 && now - this.lastShownAt < this.interval) return false;
     let fallback: InsterstitialController | null = null;

@@ -1,6 +1,7 @@
 import { fakeAdNetworks } from '../../../../test/fakes/fakeAdNetworks';
 import { recordingLog } from '../../../../test/fakes/fakePlatform';
 import type { Timeline } from '../../../../test/fakes/fakePlatform';
+import { manualClock } from '../../../../test/fakes/manualClock';
 import type { BannerController, BannerView } from './AdsInit';
 import { AppLovinBanner } from './applovin/AppLovinBanner';
 import { BannerLoaded, BannerStateInitial } from './banner_state/BannerState';
@@ -13,7 +14,8 @@ function environment() {
   const timeline: Timeline = [];
   const fake = fakeAdNetworks(timeline);
   const log = recordingLog(timeline);
-  return { timeline, fake, log, ads: { ...fake.networks, log } };
+  const time = manualClock();
+  return { timeline, fake, log, time, ads: { ...fake.networks, log, clock: time.clock } };
 }
 
 function listen(controller: BannerController, timeline: Timeline) {
@@ -24,8 +26,6 @@ function viewOf<N extends BannerView['network']>(view: BannerView, network: N): 
   if (view.network !== network) throw new Error(`Expected a ${network} view, got ${view.network}`);
   return view as Extract<BannerView, { network: N }>;
 }
-
-afterEach(() => jest.useRealTimers());
 
 describe('the banner controllers', () => {
   it('AppLovin: an auto-refreshing banner view whose every load is an impression', () => {
@@ -40,18 +40,19 @@ describe('the banner controllers', () => {
   });
 
   it('Meta: logs every result, marks the strip loaded 100 ms after a load, and counts the load as an impression', () => {
-    jest.useFakeTimers();
-    const { timeline, ads, log } = environment();
+    const { timeline, ads, log, time } = environment();
     const controller = new FacebookBanner(ads, '000000000000001_000000000000002');
     listen(controller, timeline);
-    const cubit = new BannerStateCubit();
+    const cubit = new BannerStateCubit(time.clock);
     const { props } = viewOf(controller.buildBanner({ cubit }), 'audienceNetwork');
     expect(props).toMatchObject({ placementId: '000000000000001_000000000000002', type: 'standard' });
     props.onError(new Error('No fill'));
     props.onLoad();
     expect(timeline).toEqual(['impression facebookBanner']);
     expect(cubit.state).toBeInstanceOf(BannerStateInitial);
-    jest.advanceTimersByTime(100);
+    time.advance(99);
+    expect(cubit.state).toBeInstanceOf(BannerStateInitial);
+    time.advance(1);
     expect(cubit.state).toBeInstanceOf(BannerLoaded);
     expect(log.debugPrints).toEqual([
       'Facebook Banner Ad: error -->  No fill',

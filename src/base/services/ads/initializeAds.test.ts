@@ -1,9 +1,9 @@
 import { controllableLifecycle } from '../../../../test/fakes/controllableLifecycle';
 import { fakeAdNetworks } from '../../../../test/fakes/fakeAdNetworks';
 import { recordingLog } from '../../../../test/fakes/fakePlatform';
-import { manualClock } from '../../../../test/fakes/manualClock';
 import { scriptedHttp } from '../../../../test/fakes/scriptedHttp';
 import type { Timeline } from '../../../../test/fakes/fakePlatform';
+import { manualClock } from '../../../../test/fakes/manualClock';
 import { testAppModel } from '../../../../test/fakes/testAppModel';
 import { AdReporterModel } from '../../models/AdReporterModel';
 import type { AppModel } from '../../models/AppModel';
@@ -15,6 +15,9 @@ import { BannerManager } from './BannerManager';
 import { GdprConsent } from './consent/GdprConsent';
 import { initializeAds } from './initializeAds';
 import { InterstitialManager } from './InterstitialManager';
+
+// Lets every answer already given settle.
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /** A controller that notes on the timeline what the initialisation does with it. */
 function recorded(
@@ -47,6 +50,7 @@ function setUp(app: Partial<AppModel>, { sdkLevel = 34, failDevice = false, cons
   const listeners: NavigationListener[] = [];
   const captured: Record<string, string>[] = [];
   const reporters: unknown[] = [];
+  const time = manualClock();
   const deps = {
     device: {
       androidSdkLevel: () => {
@@ -55,6 +59,7 @@ function setUp(app: Partial<AppModel>, { sdkLevel = 34, failDevice = false, cons
       },
     },
     log,
+    clock: time.clock,
     navigationController: {
       addListener: (listener: NavigationListener) => {
         listeners.push(listener);
@@ -82,10 +87,17 @@ function setUp(app: Partial<AppModel>, { sdkLevel = 34, failDevice = false, cons
       };
     },
   };
-  return { run: () => initializeAds(testAppModel(app), deps), timeline, listeners, captured, reporters, deps, log };
+  return {
+    run: () => initializeAds(testAppModel(app), deps),
+    timeline,
+    listeners,
+    captured,
+    reporters,
+    deps,
+    log,
+    time,
+  };
 }
-
-afterEach(() => jest.useRealTimers());
 
 describe('the ads initialisation', () => {
   it('creates the reporter, asks for consent once, starts AppLovin once, then registers interstitials before banners', async () => {
@@ -148,15 +160,20 @@ describe('the ads initialisation', () => {
   });
 
   it('goes on three seconds after an AppLovin start that does not answer, and after a consent form that fails', async () => {
-    jest.useFakeTimers();
     const networks = fakeAdNetworks([]);
     const setup = setUp({ bannerAds: [], interstitialAds: [] }, { consentFails: true });
-    const banner = new AppLovinBanner({ ...networks.networks, log: setup.log }, '0000000000000b01', 'k'.repeat(86));
+    const banner = new AppLovinBanner(
+      { ...networks.networks, log: setup.log, clock: setup.time.clock },
+      '0000000000000b01',
+      'k'.repeat(86),
+    );
     const done = jest.fn();
     const run = initializeAds(testAppModel({ bannerAds: [banner], interstitialAds: [] }), setup.deps).then(done);
-    await jest.advanceTimersByTimeAsync(2999);
+    await settle();
+    setup.time.advance(2999);
+    await settle();
     expect(done).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
+    setup.time.advance(1);
     await run;
     expect(setup.timeline).toContain('print: Error: no form');
     expect(setup.timeline.slice(-2)).toEqual([
@@ -169,7 +186,11 @@ describe('the ads initialisation', () => {
   it('prints the AppLovin configuration when the SDK answers in time', async () => {
     const networks = fakeAdNetworks([]);
     const setup = setUp({});
-    const banner = new AppLovinBanner({ ...networks.networks, log: setup.log }, '0000000000000b01', 'k'.repeat(86));
+    const banner = new AppLovinBanner(
+      { ...networks.networks, log: setup.log, clock: setup.time.clock },
+      '0000000000000b01',
+      'k'.repeat(86),
+    );
     networks.appLovin.init.resolve({ countryCode: 'DE', consentFlowUserGeography: 'gdpr', isTestModeEnabled: false });
     await initializeAds(testAppModel({ bannerAds: [banner] }), setup.deps);
     expect(setup.timeline.slice(-3)).toEqual([
@@ -200,7 +221,11 @@ describe('the ads initialisation', () => {
       random: { next: () => 0 },
     };
     const model = new AdReporterModel('https://reports.invalid/', 'token', '5e2a9c71', true);
-    const banner = new AppLovinBanner({ ...networks.networks, log: setup.log }, '0000000000000b01', 'k'.repeat(86));
+    const banner = new AppLovinBanner(
+      { ...networks.networks, log: setup.log, clock: manualClock().clock },
+      '0000000000000b01',
+      'k'.repeat(86),
+    );
     const interstitial = recorded([], 'unityInterstitial');
     const run = initializeAds(
       testAppModel({ bannerAds: [banner], interstitialAds: [interstitial], adReporterModel: model }),

@@ -1,3 +1,4 @@
+import type { Clock } from '../../../platform/clock';
 import type { Device } from '../../../platform/device';
 import type { Log } from '../../../platform/log';
 import { describeError } from '../../helpers/describeError';
@@ -25,6 +26,7 @@ export type CreateAdReporter = (
 export interface AdsInitDependencies {
   readonly device: Device;
   readonly log: Log;
+  readonly clock: Clock;
   readonly navigationController: { addListener(listener: NavigationListener): void };
   readonly bannerManager: BannerManager;
   readonly consent: GdprConsent;
@@ -41,7 +43,7 @@ export interface AdsInitDependencies {
  */
 export async function initializeAds(app: AppModel, deps: AdsInitDependencies): Promise<void> {
   try {
-    const interstitialManager = new InterstitialManager(deps.events);
+    const interstitialManager = new InterstitialManager(deps.events, deps.clock);
     // Set before the reporter's first ping can answer: the configured interval holds only until then.
     interstitialManager.interval = app.interstitialInterval;
     const rewardedManager = new RewardedManager([]);

@@ -3,20 +3,19 @@ import { act, render, screen } from '@testing-library/react-native';
 import { fakePlatform } from '../../../../test/fakes/fakePlatform';
 import type { Timeline } from '../../../../test/fakes/fakePlatform';
 import { testAppModel } from '../../../../test/fakes/testAppModel';
+import { manualClock } from '../../../../test/fakes/manualClock';
 import { Navigator } from '../../../toolkit/navigation/Navigator';
 import { AppScope } from '../../AppScope';
 import { AppLovinBanner } from '../../services/ads/applovin/AppLovinBanner';
 import { UnityLevelPlayBanner } from '../../services/ads/unity/UnityLevelPlayBanner';
 import { BannerAdView } from './BannerAdView';
 
-afterEach(() => jest.useRealTimers());
-
 describe('BannerAdView', () => {
   it('asks the LevelPlay view for an ad once it exists, and not again when the strip draws anew', () => {
     const timeline: Timeline = [];
     const fake = fakePlatform(timeline);
     const controller = new UnityLevelPlayBanner(
-      { ...fake.platform.ads, log: fake.log },
+      { ...fake.platform.ads, log: fake.log, clock: fake.platform.clock },
       'levelplaybanner1',
       '00000000a',
     );
@@ -35,12 +34,16 @@ describe('BannerAdView', () => {
   });
 
   it('mounts the AppLovin view only once an SDK start that outlasted the three seconds has ended', async () => {
-    jest.useFakeTimers();
     const fake = fakePlatform([]);
-    const controller = new AppLovinBanner({ ...fake.platform.ads, log: fake.log }, '0000000000000b01', 'k'.repeat(86));
+    const time = manualClock();
+    const controller = new AppLovinBanner(
+      { ...fake.platform.ads, log: fake.log, clock: time.clock },
+      '0000000000000b01',
+      'k'.repeat(86),
+    );
     controller.listener = { impression: () => {} };
     const started = controller.init();
-    await act(() => jest.advanceTimersByTimeAsync(3000));
+    time.advance(3000);
     await started;
     render(
       <AppScope

@@ -20,8 +20,9 @@ const BannerStateCubitContext = createHolderContext<BannerStateCubit>('BannerSta
  * screen gives it back and asks for a new one when it is on top again.
  */
 export function BottomBanner({ model }: { model: BaseActivityModel }) {
+  const { clock } = useServices().platform;
   return (
-    <HolderProvider context={BannerStateCubitContext} create={() => new BannerStateCubit()}>
+    <HolderProvider context={BannerStateCubitContext} create={() => new BannerStateCubit(clock)}>
       <BannerStrip model={model} />
     </HolderProvider>
   );

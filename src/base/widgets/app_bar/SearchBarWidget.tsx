@@ -81,6 +81,7 @@ function SearchBarSizeTransition({
       toValue,
       duration: revealMs,
       easing: Easing.linear,
+      // A width, which is layout: never native-driven.
       useNativeDriver: false,
     });
     reveal.start();

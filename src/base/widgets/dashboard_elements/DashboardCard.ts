@@ -1,6 +1,7 @@
 import type { IconThemeData } from '../../../toolkit/theme/ThemeData';
 import type { Color } from '../../../toolkit/theme/Color';
 import type { TextStyle } from '../../../toolkit/theme/TextTheme';
+import { recordOf } from '../../../toolkit/record';
 import type { DashboardWidget, TileSize } from './DashboardWidget';
 
 export interface Insets {
@@ -36,34 +37,15 @@ export const CARD_TITLE_BACKGROUND: Color = 0x00f1f7f5;
 let nextKey = 0;
 
 /** The look every dashboard card shares: a rounded picture tile with a title at its bottom. */
-export class DashboardCard implements DashboardCardFields, DashboardWidget {
-  readonly crossAxisCellCount: number;
-  readonly mainAxisCellCount: number;
+export class DashboardCard extends recordOf<DashboardCardFields>() implements DashboardWidget {
   readonly tileSize: TileSize;
-  readonly margin: Insets;
-  readonly shape: CardShape;
-  readonly color: Color;
-  readonly image: string;
-  readonly title: string;
-  readonly titleStyle: TextStyle;
-  readonly secondaryTextStyle: TextStyle;
   readonly titleBackground = CARD_TITLE_BACKGROUND;
-  readonly iconTheme: IconThemeData;
   /** A card made without a key gets one of its own. */
   readonly key: string;
 
   constructor(fields: DashboardCardFields, key = `card-${++nextKey}`) {
-    this.crossAxisCellCount = fields.crossAxisCellCount;
-    this.mainAxisCellCount = fields.mainAxisCellCount;
+    super(fields);
     this.tileSize = { columns: fields.crossAxisCellCount, cells: fields.mainAxisCellCount };
-    this.margin = fields.margin;
-    this.shape = fields.shape;
-    this.color = fields.color;
-    this.image = fields.image;
-    this.title = fields.title;
-    this.titleStyle = fields.titleStyle;
-    this.secondaryTextStyle = fields.secondaryTextStyle;
-    this.iconTheme = fields.iconTheme;
     this.key = key;
   }
 }

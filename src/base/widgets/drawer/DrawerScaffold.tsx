@@ -1,12 +1,13 @@
 import { createContext, Suspense, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useIsRtl } from '../../../toolkit/layoutDirection';
 import { colorToCss } from '../../../toolkit/theme/Color';
 import { elevationStyle } from '../../../toolkit/theme/elevation';
 import { useTheme } from '../../../toolkit/theme/ThemeProvider';
 import { useBackLayer } from '../../../toolkit/backAction/useBackLayer';
 import { SplitBoundary } from '../../../toolkit/split/SplitBoundary';
+import { nativeDriver } from '../../../toolkit/animation/nativeDriver';
 
 export interface DrawerControl {
   readonly open: () => void;
@@ -57,7 +58,7 @@ function WithDrawer({ drawer, children }: { drawer: ReactNode; children: ReactNo
       toValue: open ? 1 : 0,
       duration: slideMs,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     });
     slide.start();
     // A timer rather than the animation's end, which a native-driven animation reports late or not at all.

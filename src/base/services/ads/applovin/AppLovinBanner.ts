@@ -23,7 +23,7 @@ export class AppLovinBanner implements BannerController {
   }
 
   async init(): Promise<boolean> {
-    await startAppLovin(this.ads.appLovinMax, this.sdkKey, this.ads.log);
+    await startAppLovin(this.ads.appLovinMax, this.sdkKey, this.ads.log, this.ads.clock);
     return true;
   }
 

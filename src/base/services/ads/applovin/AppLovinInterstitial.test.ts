@@ -1,16 +1,17 @@
 import { fakeAdNetworks } from '../../../../../test/fakes/fakeAdNetworks';
 import { recordingLog } from '../../../../../test/fakes/fakePlatform';
+import { manualClock } from '../../../../../test/fakes/manualClock';
 import type { Timeline } from '../../../../../test/fakes/fakePlatform';
 import { AppLovinInterstitial } from './AppLovinInterstitial';
 
 const AD_UNIT = '0000000000000a01';
 
 function setUp() {
-  jest.useFakeTimers();
   const timeline: Timeline = [];
   const fake = fakeAdNetworks(timeline);
+  const time = manualClock();
   const controller = new AppLovinInterstitial(
-    { ...fake.networks, log: recordingLog(timeline) },
+    { ...fake.networks, log: recordingLog(timeline), clock: time.clock },
     AD_UNIT,
     'k'.repeat(86),
   );
@@ -20,14 +21,12 @@ function setUp() {
     onAdFailedToShow: () => timeline.push('failed to show'),
   };
   const sdk = fake.appLovin.listeners;
-  return { controller, timeline, sdk, fake };
+  return { controller, timeline, sdk, fake, time };
 }
-
-afterEach(() => jest.useRealTimers());
 
 describe('the AppLovin interstitial', () => {
   it('loads once its listener is set, and retries failed loads after 2, 4, 8, 16, 32, then 64 seconds', async () => {
-    const { controller, timeline, sdk } = setUp();
+    const { controller, timeline, sdk, time } = setUp();
     expect(timeline).toEqual([`appLovin.loadAd ${AD_UNIT}`]);
     const delays: number[] = [];
     for (let attempt = 1; attempt <= 7; attempt++) {
@@ -38,9 +37,9 @@ describe('the AppLovin interstitial', () => {
       expect(timeline).toEqual([
         `print: Interstitial ad failed to load with code -1009 - retrying in ${String(seconds)}s`,
       ]);
-      await jest.advanceTimersByTimeAsync(seconds * 1000 - 1);
+      time.advance(seconds * 1000 - 1);
       expect(timeline).toHaveLength(1);
-      await jest.advanceTimersByTimeAsync(1);
+      time.advance(1);
       expect(timeline.at(-1)).toBe(`appLovin.loadAd ${AD_UNIT}`);
       delays.push(seconds);
     }
@@ -85,7 +84,11 @@ describe('the AppLovin interstitial', () => {
 
   it('is an error to read the listener before it is set', () => {
     const fake = fakeAdNetworks([]);
-    const controller = new AppLovinInterstitial({ ...fake.networks, log: recordingLog([]) }, AD_UNIT, 'k');
+    const controller = new AppLovinInterstitial(
+      { ...fake.networks, log: recordingLog([]), clock: manualClock().clock },
+      AD_UNIT,
+      'k',
+    );
     expect(() => controller.listener).toThrow('read before it is set');
   });
 });

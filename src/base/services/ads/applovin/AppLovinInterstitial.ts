@@ -33,7 +33,7 @@ export class AppLovinInterstitial implements InsterstitialController {
   }
 
   async init(): Promise<boolean> {
-    await startAppLovin(this.ads.appLovinMax, this.sdkKey, this.ads.log);
+    await startAppLovin(this.ads.appLovinMax, this.sdkKey, this.ads.log, this.ads.clock);
     return true;
   }
 
@@ -79,7 +79,7 @@ export class AppLovinInterstitial implements InsterstitialController {
       this.retryAttempt += 1;
       const seconds = 2 ** Math.min(this.retryAttempt, MAX_BACK_OFF_EXPONENT);
       log.print(`Interstitial ad failed to load with code ${String(errorInfo.code)} - retrying in ${String(seconds)}s`);
-      setTimeout(() => sdk.loadAd(this.adUnitId), seconds * 1000);
+      this.ads.clock.after(seconds * 1000, () => sdk.loadAd(this.adUnitId));
     });
     sdk.addAdDisplayedEventListener((adInfo) => {
       if (mine(adInfo.adUnitId)) this.listener.onImpression(this);

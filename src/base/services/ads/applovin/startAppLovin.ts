@@ -1,4 +1,5 @@
 import type { AppLovinMax } from '../../../../platform/adNetworks';
+import type { Clock } from '../../../../platform/clock';
 import type { Log } from '../../../../platform/log';
 import { adText } from '../adText';
 
@@ -15,10 +16,10 @@ export function pendingAppLovinStart(appLovinMax: AppLovinMax): Promise<void> | 
 }
 
 /** Starts the AppLovin SDK, waiting at most three seconds; it never fails. */
-export async function startAppLovin(appLovinMax: AppLovinMax, sdkKey: string, log: Log): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+export async function startAppLovin(appLovinMax: AppLovinMax, sdkKey: string, log: Log, clock: Clock): Promise<void> {
+  let cancel: (() => void) | undefined;
   const timeout = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), APPLOVIN_INIT_TIMEOUT_MS);
+    cancel = clock.after(APPLOVIN_INIT_TIMEOUT_MS, () => resolve(null));
   });
   try {
     const initialize = appLovinMax.initialize(sdkKey);
@@ -36,6 +37,6 @@ export async function startAppLovin(appLovinMax: AppLovinMax, sdkKey: string, lo
   } catch {
     log.print(':::AppLovin initialize timeout:::');
   } finally {
-    clearTimeout(timer);
+    cancel?.();
   }
 }

@@ -1,7 +1,12 @@
 /** What a strip knows of its banner's loads; no strip looks different in either state. */
-// eslint-disable-next-line @typescript-eslint/no-extraneous-class -- a state kind with no fields
-export abstract class BannerState {}
+export abstract class BannerState {
+  abstract readonly kind: 'initial' | 'loaded';
+}
 
-export class BannerStateInitial extends BannerState {}
+export class BannerStateInitial extends BannerState {
+  readonly kind = 'initial';
+}
 
-export class BannerLoaded extends BannerState {}
+export class BannerLoaded extends BannerState {
+  readonly kind = 'loaded';
+}

@@ -1,28 +1,31 @@
 import { fakeAdNetworks } from '../../../../../test/fakes/fakeAdNetworks';
 import { recordingLog } from '../../../../../test/fakes/fakePlatform';
+import { manualClock } from '../../../../../test/fakes/manualClock';
 import type { Timeline } from '../../../../../test/fakes/fakePlatform';
 import { FacebookInterstitial } from './FacebookInterstitial';
 
 const PLACEMENT = '000000000000001_000000000000003';
-const flush = () => jest.advanceTimersByTimeAsync(0);
+// Lets the network's answers settle.
+const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 // Asking whether an ad is ready is what starts its next load.
 const askReady = (controller: FacebookInterstitial) => controller.isReady;
 
 function setUp() {
-  jest.useFakeTimers({ now: 1_700_000_000_000 });
   const timeline: Timeline = [];
   const fake = fakeAdNetworks(timeline);
-  const controller = new FacebookInterstitial({ ...fake.networks, log: recordingLog(timeline) }, PLACEMENT);
+  const time = manualClock();
+  const controller = new FacebookInterstitial(
+    { ...fake.networks, log: recordingLog(timeline), clock: time.clock },
+    PLACEMENT,
+  );
   controller.listener = {
     onAdClosed: () => timeline.push('closed'),
     onImpression: () => timeline.push('impression'),
     onAdFailedToShow: () => timeline.push('failed to show'),
   };
   const loads = () => timeline.filter((line) => line.startsWith('audienceNetwork.preloadAd')).length;
-  return { controller, timeline, fake, loads };
+  return { controller, timeline, fake, loads, time };
 }
-
-afterEach(() => jest.useRealTimers());
 
 describe('the Meta Audience Network interstitial', () => {
   it('loads only when first asked whether it is ready', async () => {
@@ -37,14 +40,14 @@ describe('the Meta Audience Network interstitial', () => {
   });
 
   it('waits 30 seconds after an error before it loads again', async () => {
-    const { controller, fake, loads } = setUp();
+    const { controller, fake, loads, time } = setUp();
     askReady(controller);
     fake.audienceNetwork.preloads[0]!.reject(new Error('No fill'));
     await flush();
-    jest.setSystemTime(Date.now() + 29_999);
+    time.advance(29_999);
     askReady(controller);
     expect(loads()).toBe(1);
-    jest.setSystemTime(Date.now() + 1);
+    time.advance(1);
     askReady(controller);
     expect(loads()).toBe(2);
   });
@@ -64,7 +67,7 @@ describe('the Meta Audience Network interstitial', () => {
   });
 
   it('reports a show that fails', async () => {
-    const { controller, fake, timeline } = setUp();
+    const { controller, fake, timeline, time } = setUp();
     askReady(controller);
     fake.audienceNetwork.preloads[0]!.resolve(true);
     await flush();
@@ -72,6 +75,6 @@ describe('the Meta Audience Network interstitial', () => {
     fake.audienceNetwork.shows[0]!.reject(new Error('Ad not loaded'));
     await flush();
     expect(timeline.filter((line) => line === 'failed to show')).toHaveLength(1);
-    expect(controller.lastErrorAt).toBe(Date.now());
+    expect(controller.lastErrorAt).toBe(time.clock.now());
   });
 });

@@ -57,7 +57,7 @@ export class FacebookInterstitial implements InsterstitialController {
   }
 
   #load(): void {
-    if (Date.now() < this.lastErrorAt + FACEBOOK_RETRY_AFTER_ERROR_MS) return;
+    if (this.ads.clock.now() < this.lastErrorAt + FACEBOOK_RETRY_AFTER_ERROR_MS) return;
     this.isLoading = true;
     this.isLoaded = false;
     this.ads.audienceNetwork.preloadAd(this.placementId).then(
@@ -75,7 +75,7 @@ export class FacebookInterstitial implements InsterstitialController {
         this.#load();
         break;
       case 'error':
-        this.lastErrorAt = Date.now();
+        this.lastErrorAt = this.ads.clock.now();
         break;
       case 'loaded':
         this.isLoaded = true;

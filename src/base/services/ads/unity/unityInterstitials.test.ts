@@ -1,6 +1,7 @@
 import { fakeAdNetworks } from '../../../../../test/fakes/fakeAdNetworks';
 import { recordingLog } from '../../../../../test/fakes/fakePlatform';
 import type { Timeline } from '../../../../../test/fakes/fakePlatform';
+import { manualClock } from '../../../../../test/fakes/manualClock';
 import type { InterstitialListener } from '../AdsInit';
 import { UnityInterstitial } from './UnityInterstitial';
 import { UnityLevelPlayInterstitial } from './UnityLevelPlayInterstitial';
@@ -18,7 +19,10 @@ function recordingListener(timeline: Timeline): InterstitialListener {
 function unity() {
   const timeline: Timeline = [];
   const fake = fakeAdNetworks(timeline);
-  const controller = new UnityInterstitial({ ...fake.networks, log: recordingLog(timeline) }, '0000001');
+  const controller = new UnityInterstitial(
+    { ...fake.networks, log: recordingLog(timeline), clock: manualClock().clock },
+    '0000001',
+  );
   controller.listener = recordingListener(timeline);
   return { controller, timeline, fake };
 }
@@ -71,7 +75,7 @@ async function levelPlay() {
   const timeline: Timeline = [];
   const fake = fakeAdNetworks(timeline);
   const controller = new UnityLevelPlayInterstitial(
-    { ...fake.networks, log: recordingLog(timeline) },
+    { ...fake.networks, log: recordingLog(timeline), clock: manualClock().clock },
     'levelplayinters1',
     '00000000a',
   );

@@ -2,17 +2,17 @@ import type { LaunchNoticeModel } from '../../../models/LaunchNoticeModel';
 
 /** What the app still has to show the user about its terms. */
 export abstract class AgreementState {
-  protected abstract readonly kind: string;
+  abstract readonly kind: 'initial' | 'launchNotice' | 'disabled';
 }
 
 /** Nothing is decided yet: the acknowledgement has not been read. */
 export class AgreementInitialState extends AgreementState {
-  protected readonly kind = 'initial';
+  readonly kind = 'initial';
 }
 
 /** The notice has not been acknowledged and must be shown. */
 export class AgreementLaunchNoticeState extends AgreementState {
-  protected readonly kind = 'launchNotice';
+  readonly kind = 'launchNotice';
 
   constructor(readonly model: LaunchNoticeModel) {
     super();
@@ -21,5 +21,5 @@ export class AgreementLaunchNoticeState extends AgreementState {
 
 /** Nothing (more) to show. */
 export class AgreementDisabledState extends AgreementState {
-  protected readonly kind = 'disabled';
+  readonly kind = 'disabled';
 }

@@ -1,10 +1,10 @@
 import type * as TestingLibrary from '@testing-library/react-native/pure';
-import type * as Fonts from './fonts';
+import type * as Fonts from './appFonts';
 
 const mockLoadAsync = jest.fn<Promise<void>, [Readonly<Record<string, number>>]>();
 jest.mock('expo-font', () => ({ loadAsync: mockLoadAsync }));
 
-type Run = { fonts: typeof Fonts } & Pick<typeof TestingLibrary, 'act' | 'renderHook' | 'cleanup'>;
+type Run = { fonts: typeof Fonts } & Pick<typeof TestingLibrary, 'act' | 'renderHook' | 'cleanupAsync'>;
 let run: Run | undefined;
 
 /**
@@ -13,10 +13,10 @@ let run: Run | undefined;
  */
 function freshRun(): Run {
   jest.isolateModules(() => {
-    const { act, renderHook, cleanup } = jest.requireActual<typeof TestingLibrary>(
+    const { act, renderHook, cleanupAsync } = jest.requireActual<typeof TestingLibrary>(
       '@testing-library/react-native/pure',
     );
-    run = { fonts: jest.requireActual<typeof Fonts>('./fonts'), act, renderHook, cleanup };
+    run = { fonts: jest.requireActual<typeof Fonts>('./appFonts'), act, renderHook, cleanupAsync };
   });
   return run!;
 }
@@ -33,7 +33,8 @@ function heldLoad() {
 }
 
 beforeEach(() => mockLoadAsync.mockReset());
-afterEach(() => run?.cleanup());
+// One unmount after the other: unmounts started together overlap their act() scopes.
+afterEach(() => run?.cleanupAsync());
 
 describe('the app fonts on Android', () => {
   it.each(['arrive', 'fail'] as const)(

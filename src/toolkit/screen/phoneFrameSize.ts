@@ -1,4 +1,4 @@
-import type { ScreenSize } from '../../toolkit/screen/screenSize';
+import type { ScreenSize } from './screenSize';
 
 const PHONE = { width: 412, height: 915 };
 const MARGIN = 32;
