@@ -1,9 +1,9 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { HolderProvider, createHolderContext, useHolder } from '../../../toolkit/holderBindings';
+import { useIsTopScreen } from '../../../toolkit/navigation/useIsTopScreen';
 import { snackBarClearance } from '../../../toolkit/snackBar/snackBarClearance';
 import { useServices } from '../../AppScope';
 import type { BaseActivityModel } from '../../models/BaseActivityModel';
@@ -31,7 +31,7 @@ function BannerStrip({ model }: { model: BaseActivityModel }) {
   const [view] = useState(() => bannerManager.pick(model)?.buildBanner({ cubit }) ?? null);
   const [owner] = useState(() => ({}));
   const [height, setHeight] = useState(0);
-  const focused = useIsFocused();
+  const focused = useIsTopScreen();
   useEffect(() => {
     if (!focused) return;
     snackBarClearance.set(owner, height);
