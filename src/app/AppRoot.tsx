@@ -1,5 +1,4 @@
 import './startFontDownloads';
-import './startCardPictureDownloads';
 import { useEffect } from 'react';
 import { attachRoot, useAttachedRoot } from './attachedRoot';
 import * as config from './config';

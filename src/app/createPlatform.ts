@@ -22,6 +22,7 @@ import { wallpaperSetter } from '../platform/wallpaperAdapter';
 import { PlatformWebView } from '../platform/webViewAdapter';
 import { snackBars } from '../toolkit/snackBar/SnackBarController';
 import { assetModules } from './assetModules';
+import { pictureColours } from './pictureColours';
 
 export function createPlatform(): Platform {
   const log = createConsoleLog();
@@ -39,7 +40,11 @@ export function createPlatform(): Platform {
     settings,
     connectivity,
     nameLookUp,
-    assetBundle: createAssetBundle(assetModules, async () => (await import('./photoAssetModules')).photoAssetModules),
+    assetBundle: createAssetBundle(
+      assetModules,
+      async () => (await import('./photoAssetModules')).photoAssetModules,
+      pictureColours,
+    ),
     temporaryFiles,
     imageCropper,
     wallpaperSetter,

@@ -8,11 +8,19 @@ import type { CoverPictureProps } from './CoverPicture.types';
  * It is placed absolutely, as a plain image in the flow takes the picture's own size and can make
  * the page scroll. Its empty text keeps it out of what screen readers announce. It loads only when
  * it is drawn: a screen kept under another (the dashboard under a gallery opened at its address)
- * fetches nothing until it shows.
+ * fetches nothing until it shows. Until its bytes are in, its box shows the picture's own colour,
+ * so the screen can be shown before its pictures without a flash of another colour.
  */
-export function CoverPicture({ source }: CoverPictureProps) {
+export function CoverPicture({ source, placeholder }: CoverPictureProps) {
   return (
-    <img src={Asset.fromModule(source).uri} alt="" draggable={false} decoding="async" loading="lazy" style={cover} />
+    <img
+      src={Asset.fromModule(source).uri}
+      alt=""
+      draggable={false}
+      decoding="async"
+      loading="lazy"
+      style={placeholder === null ? cover : { ...cover, backgroundColor: placeholder }}
+    />
   );
 }
 
