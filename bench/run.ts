@@ -31,6 +31,7 @@ async function main(): Promise<void> {
     const bundle = await measureBundleSize(appDir, appRoot);
     printBundleSize(bundle);
     console.log();
+    let scriptsBeforeShown: readonly string[] = [];
     for (const { cpuSlowdown, targetRatio } of START_UP_TARGETS) {
       const dashboard = await measureDashboardLoad({
         appDir,
@@ -42,10 +43,11 @@ async function main(): Promise<void> {
       });
       printDashboardLoad(dashboard);
       rows.push(dashboardLoadRow(dashboard));
-      if (cpuSlowdown === 1)
-        rows.push(firstScreenScriptRow(await firstScreenScriptBytes(appDir, dashboard.scriptsBeforeShown), bundle));
+      // The scripts a page at full speed had received.
+      if (cpuSlowdown === 1) scriptsBeforeShown = dashboard.scriptsBeforeShown;
       console.log();
     }
+    rows.push(firstScreenScriptRow(await firstScreenScriptBytes(appDir, scriptsBeforeShown), bundle));
     const galleries = await measureGalleryImageBytes({ appDir });
     printGalleryImageBytes(galleries);
     rows.push(...galleryImageBytesRows(galleries));
