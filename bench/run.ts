@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { firstScreenScriptBytes, firstScreenScriptRow, measureBundleSize, printBundleSize } from './bundleSize';
 import { cropSaveRow, measureCropSave, printCropSave } from './cropSave';
-import { dashboardLoadRow, measureDashboardLoad, printDashboardLoad } from './dashboardLoad';
+import { dashboardLoadRow, measureDashboardLoad, printDashboardLoad, START_UP_TARGETS } from './dashboardLoad';
 import { galleryImageBytesRows, measureGalleryImageBytes, printGalleryImageBytes } from './galleryImageBytes';
 import { gridScrollRow, measureGridScroll, printGridScroll } from './gridScroll';
 import { measurePagerSwipe, pagerSwipeRows, printPagerSwipe } from './pagerSwipe';
@@ -32,11 +32,23 @@ async function main(): Promise<void> {
     const bundle = await measureBundleSize(appDir, appRoot);
     printBundleSize(bundle);
     console.log();
-    const dashboard = await measureDashboardLoad({ appDir, referenceDir, navigationReferenceDir, runs });
-    printDashboardLoad(dashboard);
-    rows.push(dashboardLoadRow(dashboard));
-    rows.push(firstScreenScriptRow(await firstScreenScriptBytes(appDir, dashboard.scriptsBeforeShown), bundle));
-    console.log();
+    let scriptsBeforeShown: readonly string[] = [];
+    for (const { cpuSlowdown, targetRatio } of START_UP_TARGETS) {
+      const dashboard = await measureDashboardLoad({
+        appDir,
+        referenceDir,
+        navigationReferenceDir,
+        runs,
+        cpuSlowdown,
+        targetRatio,
+      });
+      printDashboardLoad(dashboard);
+      rows.push(dashboardLoadRow(dashboard));
+      // The scripts a page at full speed had received.
+      if (cpuSlowdown === 1) scriptsBeforeShown = dashboard.scriptsBeforeShown;
+      console.log();
+    }
+    rows.push(firstScreenScriptRow(await firstScreenScriptBytes(appDir, scriptsBeforeShown), bundle));
     const repeatVisit = await measureRepeatVisit({ appDir, runs });
     printRepeatVisit(repeatVisit);
     rows.push(repeatVisitRow(repeatVisit));
@@ -62,6 +74,8 @@ async function main(): Promise<void> {
     rows.push(searchKeystrokeRow(search));
     console.log();
     console.log(formatTable(rows));
+    // A figure that misses its target fails the run, so that a script can rely on the exit code.
+    if (rows.some((row) => !row.meetsTarget)) process.exitCode = 1;
   } finally {
     await rm(work, { recursive: true, force: true });
   }

@@ -1,15 +1,15 @@
-// The reference app inside the navigation Halcyra is built on: react-navigation's native stack
-// with linking, in a safe-area provider, showing one screen with the same text once the same fonts
-// have loaded. Its start-up against the bare reference shows what the stack alone costs.
+// The reference app inside the navigation Halcyra's browser build is built on: its own light stack
+// on react-navigation's core, with linking, in a safe-area provider, showing one screen with the
+// same text once the same fonts have loaded. Its start-up against the bare reference shows what
+// the navigation alone costs.
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StackNavigator, StackScreen } from '../../src/toolkit/navigation/StackNavigator';
 import { referenceFonts } from '../referenceFonts';
 
-const Stack = createNativeStackNavigator();
 const linking = { prefixes: [], config: { screens: { home: '' } } };
 
 function Home() {
@@ -22,9 +22,9 @@ function Reference() {
   return (
     <SafeAreaProvider>
       <NavigationContainer linking={linking}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="home" component={Home} />
-        </Stack.Navigator>
+        <StackNavigator initialRouteName="home" onBeforeRemove={() => {}}>
+          <StackScreen name="home">{() => <Home />}</StackScreen>
+        </StackNavigator>
       </NavigationContainer>
     </SafeAreaProvider>
   );

@@ -1,5 +1,6 @@
-// Like the reference app, this one bundles from the app's node_modules. It is built as the app is,
-// with unused exports left out, so that the two carry react-navigation at the same weight.
+// Like the reference app, this one bundles from the app's node_modules, and it takes the stack from
+// the app's own code. It is built as the app is, with unused exports left out, so that the two
+// carry react-navigation at the same weight.
 /* global require, module, __dirname, process */
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro reads its configuration as CommonJS */
 const path = require('node:path');

@@ -1,5 +1,4 @@
 import './startFontDownloads';
-import './startCardPictureDownloads';
 import './wallpaperChangerTask';
 import { StrictMode, useEffect } from 'react';
 import { afterPageSettles } from '../toolkit/split/afterPageSettles';

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 
 /*
@@ -14,15 +14,21 @@ export function attachRoot(root: ReactElement): void {
   for (const watcher of [...watchers]) watcher();
 }
 
-const subscribe = (watcher: () => void) => {
-  watchers.add(watcher);
-  return () => {
-    watchers.delete(watcher);
-  };
-};
-const current = () => attached;
-
-/** The attached shell, or null until start-up attaches it. */
+/**
+ * The attached shell, or null until start-up attaches it. The shell comes in as an ordinary
+ * update, not a synchronous one: the browser draws the first screen before the screens' effects
+ * (subscriptions, measurements, history set-up) run, instead of after them.
+ */
 export function useAttachedRoot(): ReactElement | null {
-  return useSyncExternalStore(subscribe, current, current);
+  const [root, setRoot] = useState(attached);
+  useEffect(() => {
+    const watcher = () => setRoot(attached);
+    watchers.add(watcher);
+    // Attached between the first render and now.
+    watcher();
+    return () => {
+      watchers.delete(watcher);
+    };
+  }, []);
+  return root;
 }

@@ -26,6 +26,7 @@ import { PlatformWebView } from '../platform/webViewAdapter';
 import { snackBars } from '../toolkit/snackBar/SnackBarController';
 import { splitLoader } from '../toolkit/split/splitLoader';
 import { assetModules } from './assetModules';
+import { pictureColours } from './pictureColours';
 
 /** The index of the gallery photos, which the first screen does not show: a bundle of its own. */
 const photoAssets = splitLoader(async () => (await import('./photoAssetModules')).photoAssetModules);
@@ -46,7 +47,7 @@ export function createPlatform(): Platform {
     settings,
     connectivity,
     nameLookUp,
-    assetBundle: createAssetBundle(assetModules, () => photoAssets.load()),
+    assetBundle: createAssetBundle(assetModules, () => photoAssets.load(), pictureColours),
     temporaryFiles,
     imageCropper,
     wallpaperSetter,

@@ -1,9 +1,14 @@
 /** The bundler's module ids of the app's own assets, by asset path ("downloaded_assets/…"). */
 export type AssetModules = Readonly<Record<string, number>>;
 
+/** Average colours of pictures as #rrggbb, by asset path. */
+export type PictureColours = Readonly<Record<string, string>>;
+
 export interface AssetBundle {
   /** What an image view draws for the asset (its module id), or null when the app has no such asset. */
   imageSource(assetPath: string): number | null;
+  /** The picture's average colour, painted in its place while it loads, or null when it is not known. */
+  placeholderColour(assetPath: string): string | null;
   /** A picture's size in pixels as the bundler read it from the file, or null when it is not known. */
   imageSize(assetPath: string): ImageSize | null;
   /**

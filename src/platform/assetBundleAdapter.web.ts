@@ -1,14 +1,19 @@
 import { Asset } from 'expo-asset';
 import { deferredAssetIndex } from './assetBundle';
-import type { AssetBundle, AssetModules } from './assetBundle';
+import type { AssetBundle, AssetModules, PictureColours } from './assetBundle';
 import { assetImageSize } from './assetImageSize';
 import { ClientSocketError } from './networkErrors';
 
 // The web export serves every asset at its own URL.
-export function createAssetBundle(modules: AssetModules, loadDeferred: () => Promise<AssetModules>) {
+export function createAssetBundle(
+  modules: AssetModules,
+  loadDeferred: () => Promise<AssetModules>,
+  colours: PictureColours,
+) {
   const index = deferredAssetIndex(modules, loadDeferred);
   return {
     imageSource: (assetPath) => index.find(assetPath) ?? null,
+    placeholderColour: (assetPath) => (Object.hasOwn(colours, assetPath) ? (colours[assetPath] ?? null) : null),
     imageSize: (assetPath) => assetImageSize(index.find(assetPath)),
     // Offline, only the pictures the service worker kept can be drawn (see offlineAppAdapter).
     reachable: async (assetPath) => {

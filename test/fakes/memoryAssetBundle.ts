@@ -14,7 +14,8 @@ export function memoryAssetBundle(
   const paths = Object.keys(assets);
   return {
     imageSource: (assetPath) => (Object.hasOwn(assets, assetPath) ? paths.indexOf(assetPath) + 1 : null),
-    // Bytes alone carry no size a test relies on.
+    // Bytes alone carry no colour or size a test relies on.
+    placeholderColour: () => null,
     imageSize: (assetPath) => sizes.get(assetPath) ?? null,
     reachable: async (assetPath) => !unreachable.has(assetPath),
     bytes: async (assetPath) => {

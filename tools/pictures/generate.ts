@@ -17,7 +17,7 @@
  * environment, which a test runner's sandboxed process.env does not reach. Tests
  * therefore run this file as a command.
  */
-import { rm, writeFile } from 'node:fs/promises';
+import { readFile, rm, writeFile } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 import { cardPicturePath } from '../../src/base/widgets/dashboard_elements/cardPicturePath';
@@ -28,6 +28,8 @@ import { writeAndroidIcons } from './androidIcons';
 import { allGalleryEntries, appJobs, galleryEntry, galleryJobs, type PictureJob } from './catalog';
 import { findGallery, galleries } from './galleries';
 import { buildManifest, manifestJson } from './manifest';
+import { pictureColoursSource } from './pictureColours';
+import { exportedAssetUrl, firstPicturePaths, withLaunchPreloads } from './launchPreloads';
 import { runLimited } from './pool';
 import { renderJob } from './renderJob';
 import { sharp } from './sharpInstance';
@@ -38,6 +40,8 @@ export const assetsDir = join(root, 'assets/downloaded_assets');
 export const manifestFile = join(__dirname, 'manifest.json');
 export const assetModulesFile = join(root, 'src/app/assetModules.ts');
 export const photoAssetModulesFile = join(root, 'src/app/photoAssetModules.ts');
+export const pictureColoursFile = join(root, 'src/app/pictureColours.ts');
+export const pageFile = join(root, 'public/index.html');
 
 /** Every job of the app: all galleries in order, then the app-level images. */
 export const allJobs = (): PictureJob[] => [...allGalleryEntries().flatMap(galleryJobs), ...appJobs()];
@@ -89,6 +93,9 @@ export async function writeIndexFiles(): Promise<void> {
     photoAssetModulesFile,
     assetModulesSource(writtenPaths(photos), 'photoAssetModules', 'Every gallery photo and its grid thumbnail'),
   );
+  await writeFile(pictureColoursFile, await pictureColoursSource(writtenPaths(others), assetsDir));
+  const urls = await Promise.all(firstPicturePaths(jobs).map((path) => exportedAssetUrl(path, assetsDir)));
+  await writeFile(pageFile, withLaunchPreloads(await readFile(pageFile, 'utf8'), urls));
 }
 
 /** GIFs cost the most; starting them first keeps every worker busy to the end. */

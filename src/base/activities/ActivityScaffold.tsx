@@ -30,7 +30,9 @@ export function ActivityScaffold({ model, children }: { model: BaseActivityModel
   useEffect(() => warmUpSplitBundles(platform.log), [platform]);
   const theme = model.theme ?? appModel.theme;
   const drawer = model.navigationMode === 'drawer' ? appModel.drawer : null;
-  const background = model.backgroundImage === null ? null : assetBundle.imageSource(model.backgroundImage);
+  const { backgroundImage } = model;
+  const background = backgroundImage === null ? null : assetBundle.imageSource(backgroundImage);
+  const backgroundColour = backgroundImage === null ? null : assetBundle.placeholderColour(backgroundImage);
   return (
     <ThemeProvider theme={theme}>
       <View
@@ -38,7 +40,7 @@ export function ActivityScaffold({ model, children }: { model: BaseActivityModel
         aria-label={model.screenLabel}
         style={[styles.fill, { backgroundColor: colorToCss(theme.scaffoldBackgroundColor) }]}
       >
-        {background === null ? null : <CoverPicture source={background} />}
+        {background === null ? null : <CoverPicture source={background} placeholder={backgroundColour} />}
         <DrawerScaffold drawer={drawer === null ? null : <AppDrawerView drawer={drawer} />}>
           {children}
           <BottomBar model={model} />

@@ -23,7 +23,9 @@ export function DashboardCardView({ card, onPress }: { card: DashboardCard; onPr
   const theme = useTheme();
   const { assetBundle } = useServices().platform;
   // The copy drawn for the tile where the app has one; the picture itself otherwise.
-  const source = assetBundle.imageSource(cardPicturePath(card.image)) ?? assetBundle.imageSource(card.image);
+  const copyPath = cardPicturePath(card.image);
+  const picturePath = assetBundle.imageSource(copyPath) === null ? card.image : copyPath;
+  const source = assetBundle.imageSource(picturePath);
   const [hovered, setHovered] = useState(false);
   const focus = useFocusRing();
   const { margin, shape } = card;
@@ -50,7 +52,9 @@ export function DashboardCardView({ card, onPress }: { card: DashboardCard; onPr
         >
           {({ pressed }) => (
             <>
-              {source === null ? null : <CoverPicture source={source} />}
+              {source === null ? null : (
+                <CoverPicture source={source} placeholder={assetBundle.placeholderColour(picturePath)} />
+              )}
               <View style={[styles.titleBlock, { backgroundColor: colorToCss(card.titleBackground) }]}>
                 <Text style={[textStyleToRN(card.titleStyle), legibilityShadow(card.titleStyle.color)]}>
                   {card.title}

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -18,6 +17,7 @@ import type { WindowRect } from '../../toolkit/hero/heroes';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../toolkit/holderBindings';
 import { MaterialIcons } from '../../toolkit/icons/IconData';
 import { useKeyDown } from '../../toolkit/keyboard/useKeyDown';
+import { useLeaveGuard } from '../../toolkit/navigation/useLeaveGuard';
 import { useIsRtl } from '../../toolkit/layoutDirection';
 import { usePagePath, useScreenTitle } from '../../toolkit/navigation/screenAddress';
 import { PageView } from '../../toolkit/pager/PageView';
@@ -427,33 +427,26 @@ function useHeroFlights({
   hidden: boolean;
 }) {
   const navigator = useNavigator();
-  const navigation = useNavigation();
   const [returning, setReturning] = useState<Flight | null>(null);
   const leaving = useRef(false);
   const land = useCallback(() => onLanded(true), [onLanded]);
   const landing = origin === null ? null : fittedRect({ width: origin.aspect, height: 1 }, window);
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        // A back action that closed a dialog instead has already kept the pager.
-        if (event.defaultPrevented || leaving.current) return;
-        // The grid under the pager may be out of sight, where its tiles cannot be measured: it
-        // tells where the tile it brings into view will be.
-        const revealed = revealTile(currentPage);
-        if (hidden || origin === null || landing === null) return;
-        event.preventDefault();
-        leaving.current = true;
-        const leave = () => navigation.dispatch(event.data.action);
-        void heroes.measure(String(currentPage)).then((measured) => {
-          const to = revealed ?? measured ?? (currentPage === initialIndex ? origin.rect : null);
-          const image = imageOf(currentPage);
-          if (to === null || image === null) leave();
-          else setReturning({ image, from: landing, to, onLanded: leave });
-        });
-      }),
-    [navigation, origin, revealTile, landing, currentPage, initialIndex, imageOf, hidden],
-  );
+  useLeaveGuard(navigator, (leave) => {
+    if (leaving.current) return false;
+    // The grid under the pager may be out of sight, where its tiles cannot be measured: it
+    // tells where the tile it brings into view will be.
+    const revealed = revealTile(currentPage);
+    if (hidden || origin === null || landing === null) return false;
+    leaving.current = true;
+    void heroes.measure(String(currentPage)).then((measured) => {
+      const to = revealed ?? measured ?? (currentPage === initialIndex ? origin.rect : null);
+      const image = imageOf(currentPage);
+      if (to === null || image === null) leave();
+      else setReturning({ image, from: landing, to, onLanded: leave });
+    });
+    return true;
+  });
 
   const opening = imageOf(initialIndex);
   let element = null;

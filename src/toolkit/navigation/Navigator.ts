@@ -1,6 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { backLayers } from '../backAction/BackLayers';
 import { RouteHolders } from './RouteHolders';
 import { PAGE_SCREEN } from './routes';
 import type { NavigatorObserver, PageRoute, RouteInfo } from './routes';
@@ -20,6 +21,7 @@ export class Navigator {
   #ownAction = false;
   #state: StackState | undefined;
   #reopened: { readonly route: string; readonly pagePath: string } | undefined;
+  readonly #leaveGuards = new Map<string, LeaveGuard>();
 
   constructor(
     readonly homeRoute: string,
@@ -69,7 +71,10 @@ export class Navigator {
 
   /** Pops every route above the home route. */
   popToHome(): void {
-    this.#dispatch(CommonActions.reset({ index: 0, routes: [{ name: this.homeRoute }] }));
+    // The home route at the bottom stays as it is, so observers hear only of the routes above it.
+    const bottom = this.container.isReady() ? this.container.getRootState()?.routes[0] : undefined;
+    if (bottom?.name === this.homeRoute) this.#dispatch(StackActions.popToTop());
+    else this.#dispatch(CommonActions.reset({ index: 0, routes: [{ name: this.homeRoute }] }));
   }
 
   /** The prepared page that a page route's parameters name, while it lives. */
@@ -84,6 +89,32 @@ export class Navigator {
    */
   get removingOnRequest(): boolean {
     return this.#ownAction;
+  }
+
+  /**
+   * Lets the screen of route `routeKey` hold its leaving (to play its own way out) while it is
+   * mounted; the returned function lets go.
+   */
+  guardLeave(routeKey: string, guard: LeaveGuard): () => void {
+    this.#leaveGuards.set(routeKey, guard);
+    return () => {
+      if (this.#leaveGuards.get(routeKey) === guard) this.#leaveGuards.delete(routeKey);
+    };
+  }
+
+  /**
+   * Decides on a route about to leave the stack. A back action from outside the app closes the
+   * topmost back layer (a dialog, an overlay) first and keeps the screen; else the screen's leave
+   * guard may hold it and carry the same action out later.
+   */
+  beforeRemove(event: RemovalEvent, routeKey: string): void {
+    if (!this.removingOnRequest && backLayers.closeTop()) {
+      event.preventDefault();
+      return;
+    }
+    const guard = this.#leaveGuards.get(routeKey);
+    const action = event.data.action as Parameters<typeof this.container.dispatch>[0];
+    if (guard?.(() => this.#dispatch(action)) === true) event.preventDefault();
   }
 
   // Dispatching runs the screens' removal checks before it returns.
@@ -138,6 +169,17 @@ export class Navigator {
       }
     }
   }
+}
+
+/**
+ * Asked when its screen's route is about to leave the stack: true holds the route, and the guard
+ * calls `leave` once the screen is ready to go.
+ */
+export type LeaveGuard = (leave: () => void) => boolean;
+
+interface RemovalEvent {
+  readonly data: { readonly action: object };
+  preventDefault(): void;
 }
 
 interface StackEntry extends RouteInfo {

@@ -1,17 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type { EventArg, LinkingOptions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { LinkingOptions, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { backLayers } from '../backAction/BackLayers';
 import { useSystemBackAction } from '../backAction/useSystemBackAction';
 import { useKeyDown } from '../keyboard/useKeyDown';
 import { RouteHoldersContext } from '../holderBindings';
 import type { Navigator } from './Navigator';
 import { pageAddressLinking, pathOf } from './pageAddresses';
 import { PAGE_SCREEN } from './routes';
+import { StackNavigator, StackScreen } from './StackNavigator';
 
 export interface NamedRoute {
   readonly name: string;
@@ -19,7 +17,27 @@ export interface NamedRoute {
 }
 
 type Params = Record<string, object | undefined>;
-const Stack = createNativeStackNavigator<Params>();
+
+/**
+ * The browser addresses of the stack: each named route at its own path, a prepared page with a
+ * path of its own below the route it was opened over, any other page at "page".
+ */
+export function webLinking(navigator: Navigator, routes: readonly NamedRoute[]): LinkingOptions<Params> {
+  return {
+    prefixes: [],
+    config: {
+      initialRouteName: navigator.homeRoute,
+      screens: {
+        ...Object.fromEntries(routes.map((route) => [route.name, pathOf(route.name)])),
+        [PAGE_SCREEN]: 'page',
+      },
+    },
+    ...pageAddressLinking(
+      navigator,
+      routes.map((route) => route.name),
+    ),
+  };
+}
 
 /**
  * The stack of named routes and prepared pages. In the browser each named route has its own
@@ -47,26 +65,7 @@ export function NavigatorView({
     },
     { last: true },
   );
-  const linking: LinkingOptions<Params> | undefined =
-    Platform.OS === 'web'
-      ? {
-          prefixes: [],
-          config: {
-            initialRouteName: homeRoute,
-            screens: {
-              ...Object.fromEntries(routes.map((route) => [route.name, pathOf(route.name)])),
-              [PAGE_SCREEN]: 'page',
-            },
-          },
-          ...pageAddressLinking(
-            navigator,
-            routes.map((route) => route.name),
-          ),
-        }
-      : undefined;
-  const closeLayerFirst = (event: EventArg<'beforeRemove', true, unknown>) => {
-    if (!navigator.removingOnRequest && backLayers.closeTop()) event.preventDefault();
-  };
+  const linking = Platform.OS === 'web' ? webLinking(navigator, routes) : undefined;
   return (
     <NavigationContainer
       ref={container}
@@ -76,23 +75,22 @@ export function NavigatorView({
       onReady={() => navigator.onStateChange(container.getRootState())}
       onStateChange={(state) => navigator.onStateChange(state)}
     >
-      <Stack.Navigator
+      <StackNavigator
         initialRouteName={homeRoute}
-        screenOptions={{ headerShown: false, animation: Platform.OS === 'web' ? 'none' : 'default' }}
-        screenListeners={{ beforeRemove: closeLayerFirst }}
+        onBeforeRemove={(event, route) => navigator.beforeRemove(event, route.key)}
       >
         {routes.map((route) => (
-          <Stack.Screen key={route.name} name={route.name}>
+          <StackScreen key={route.name} name={route.name}>
             {route.render}
-          </Stack.Screen>
+          </StackScreen>
         ))}
-        <Stack.Screen name={PAGE_SCREEN}>{(props) => <PageScreen navigator={navigator} {...props} />}</Stack.Screen>
-      </Stack.Navigator>
+        <StackScreen name={PAGE_SCREEN}>{(props) => <PageScreen navigator={navigator} {...props} />}</StackScreen>
+      </StackNavigator>
     </NavigationContainer>
   );
 }
 
-function PageScreen({ navigator, route }: { navigator: Navigator } & NativeStackScreenProps<Params>) {
+function PageScreen({ navigator, route }: { navigator: Navigator; route: RouteProp<ParamListBase> }) {
   const page = navigator.pageOf(route.params);
   const id = (route.params as { id?: unknown } | undefined)?.id;
   // A page that the browser's history brings back after it was popped has lost its opener.

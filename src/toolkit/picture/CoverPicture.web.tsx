@@ -9,9 +9,10 @@ import { useFailedPictureRetry } from './useFailedPictureRetry';
  * It is placed absolutely, as a plain image in the flow takes the picture's own size and can make
  * the page scroll. Its empty text keeps it out of what screen readers announce. It loads only when
  * it is drawn: a screen kept under another (the dashboard under a gallery opened at its address)
- * fetches nothing until it shows.
+ * fetches nothing until it shows. Until its bytes are in, its box shows the picture's own colour,
+ * so the screen can be shown before its pictures without a flash of another colour.
  */
-export function CoverPicture({ source }: CoverPictureProps) {
+export function CoverPicture({ source, placeholder }: CoverPictureProps) {
   // One that failed (offline) is fetched again when the connection returns or its screen shows again.
   const { attempt, onError } = useFailedPictureRetry();
   return (
@@ -22,7 +23,7 @@ export function CoverPicture({ source }: CoverPictureProps) {
       draggable={false}
       decoding="async"
       loading="lazy"
-      style={cover}
+      style={placeholder === null ? cover : { ...cover, backgroundColor: placeholder }}
       onError={onError}
     />
   );

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
@@ -35,7 +34,7 @@ function BannerStrip({ model }: { model: BaseActivityModel }) {
   const [view] = useState(() => bannerManager.pick(model)?.buildBanner({ cubit }) ?? null);
   const [owner] = useState(() => ({}));
   const [height, setHeight] = useState(0);
-  const focused = useIsFocused();
+  const focused = useIsTopScreen();
   useEffect(() => {
     if (!focused) return;
     snackBarClearance.set(owner, height);

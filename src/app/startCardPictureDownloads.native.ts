@@ -1,2 +1,0 @@
-// Android draws the cards from pictures packaged with the app: there is nothing to fetch ahead.
-export {};
