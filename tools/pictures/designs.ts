@@ -18,9 +18,13 @@ const stillScenes: Readonly<Record<'flowers' | 'night' | 'love' | 'wishes' | 'bl
   blessing: blessingScene,
 };
 
-/** Full-size pictures: JPEG stills at phone resolution, GIFs at half of it. */
+/**
+ * Full-size pictures: JPEG stills at phone resolution. GIFs are laid out at half of it and drawn
+ * at twice that scale, so that on screen they are as sharp as the stills.
+ */
 export const stillSize = { width: 1080, height: 1920 } as const;
 export const animatedSize = { width: 540, height: 960 } as const;
+export const animatedScale = stillSize.width / animatedSize.width;
 
 const order = (key: string, length: number): number[] => seededRandom(key).shuffle(Array.from({ length }, (_, i) => i));
 

@@ -157,26 +157,26 @@ describe('the committed pictures', () => {
               : [tile, tile];
         expect([file, meta.format, meta.width, height]).toEqual([file, 'webp', ...expected]);
       } else if (original !== undefined) {
-        // The tile's centred square at twice a phone's density, moving when the picture moves.
+        // The tile's centred square at three times a phone's density, moving when the picture moves.
         const animated = original.fileName.endsWith('.gif');
         expect([file, meta.format, meta.width, height, (meta.pages ?? 1) > 1]).toEqual([
           file,
           'webp',
-          420,
-          420,
+          612,
+          612,
           animated,
         ]);
         if (animated) expect([file, meta.loop]).toEqual([file, 0]);
       } else if (photo?.fileName.endsWith('.gif') === true) {
-        expect([file, meta.format, meta.width, height, meta.loop]).toEqual([file, 'gif', 540, 960, 0]);
+        expect([file, meta.format, meta.width, height, meta.loop]).toEqual([file, 'gif', 1080, 1920, 0]);
         expect(meta.pages).toBeGreaterThanOrEqual(8);
         expect(meta.pages).toBeLessThanOrEqual(16);
-        expect(bytes.length).toBeLessThan(1_000_000);
+        expect(bytes.length).toBeLessThan(1_500_000);
       } else if (photo !== undefined) {
         expect([file, meta.format, meta.width, height]).toEqual([file, 'jpeg', 1080, 1920]);
       }
     }
-    expect(total).toBeLessThan(30 * 1024 * 1024);
+    expect(total).toBeLessThan(45 * 1024 * 1024);
   });
 });
 

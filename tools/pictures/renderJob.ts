@@ -7,19 +7,19 @@ import { galleryEntry, type PictureJob } from './catalog';
 import type { CardShape } from './galleries';
 import { cardFrame, cardPictureSizes, cardSizes } from './cardFrame';
 import type { Design, PhotoDesign } from './design';
-import { photoDesign } from './designs';
+import { animatedScale, photoDesign } from './designs';
 import { encodeGif } from './encodeGif';
 import { encodeJpeg, type RawImage } from './encodeJpeg';
-import { encodeAnimatedWebp, encodeWebp } from './encodeWebp';
+import { encodeAnimatedWebp, encodeWebp, stillThumbnailQuality } from './encodeWebp';
 import { centredSquare, cropTo, rasterize } from './rasterize';
 import { backgroundDesign, drawerHeaderDesign, linkCardDesign } from './scenes/appImages';
 import { sharp } from './sharpInstance';
 
 /**
- * A grid tile shows the picture's centred square, about 200 points wide on a phone: its
- * thumbnail is that square at twice the density.
+ * A grid tile shows the picture's centred square, 204 points wide on a 412-point phone: its
+ * thumbnail is that square at three times the density, as sharp as the densest phones draw it.
  */
-export const thumbnailSide = 420;
+export const thumbnailSide = 612;
 /** Byte budgets: the picture about 100 KB. */
 const pictureBytes = 125_000;
 const cardBytes = 90_000;
@@ -42,12 +42,13 @@ async function writeJpeg(outDir: string, assetPath: string, image: RawImage, max
 
 async function writeStillPhoto(outDir: string, assetPath: string, image: RawImage): Promise<void> {
   await writeJpeg(outDir, assetPath, image, pictureBytes);
-  await write(outDir, thumbnailPath(assetPath), await encodeWebp(await centredSquare(image, thumbnailSide)));
+  const thumbnail = await centredSquare(image, thumbnailSide);
+  await write(outDir, thumbnailPath(assetPath), await encodeWebp(thumbnail, stillThumbnailQuality));
 }
 
 async function writeAnimatedPhoto(outDir: string, assetPath: string, design: Design): Promise<void> {
   const frames: RawImage[] = [];
-  for (let f = 0; f < design.frameCount; f++) frames.push(await rasterize(design, f, 1));
+  for (let f = 0; f < design.frameCount; f++) frames.push(await rasterize(design, f, animatedScale));
   const first = frames[0];
   if (first === undefined) throw new Error('a design without frames');
   await write(
