@@ -2,19 +2,21 @@ import type { RawImage } from './encodeJpeg';
 import { sharp } from './sharpInstance';
 
 /**
- * Grid thumbnails are WebP, which Android's and the browsers' decoders both read, at a
- * fixed quality and the slowest (smallest) method: the bytes depend on the pixels only. Drawn
- * at three times a phone's density, a still thumbnail takes a lower quality than it would at
- * twice, for about the same look and a first screen's bytes still a small share of its pictures'.
+ * Grid thumbnails and the cards' tile copies are WebP, which Android's and the browsers'
+ * decoders both read, at a fixed quality and the slowest (smallest) method: the bytes depend on
+ * the pixels only. A still thumbnail, drawn at three times a phone's density, takes a lower
+ * quality than the cards, for about the same look and a gallery's first screen still a small
+ * share of its pictures' bytes.
  */
-const quality = 50;
+const quality = 72;
+export const stillThumbnailQuality = 50;
 const animatedQuality = 60;
 const effort = 6;
 
-export async function encodeWebp(image: RawImage): Promise<Buffer> {
+export async function encodeWebp(image: RawImage, imageQuality = quality): Promise<Buffer> {
   return sharp(image.data, { raw: { width: image.width, height: image.height, channels: 4 } })
     .removeAlpha()
-    .webp({ quality, effort })
+    .webp({ quality: imageQuality, effort })
     .toBuffer();
 }
 

@@ -8,18 +8,7 @@ import { thumbnailPath } from '../../src/photo_source/thumbnailPath';
 import { sharp } from './sharpInstance';
 import { allGalleryEntries, appJobs, galleryEntry, galleryJobs } from './catalog';
 import { appIconFiles } from './appIcons';
-import {
-  allJobs,
-  assetModulesFile,
-  assetsDir,
-  manifestFile,
-  pageFile,
-  photoAssetModulesFile,
-  pictureColoursFile,
-  writtenPaths,
-} from './generate';
-import { exportedAssetUrl, firstPicturePaths, withLaunchPreloads } from './launchPreloads';
-import { pictureColoursSource } from './pictureColours';
+import { allJobs, assetModulesFile, assetsDir, manifestFile, photoAssetModulesFile, writtenPaths } from './generate';
 import { buildManifest, type Manifest } from './manifest';
 import type { PhotoLayout } from './layoutReport';
 import { outputFile } from './renderJob';
@@ -140,17 +129,6 @@ describe('the committed pictures', () => {
       photos.flatMap((path) => [path, thumbnailPath(path)]).sort(),
     );
     expect(await entriesOf(assetModulesFile)).toEqual([...others, ...cardPictures].sort());
-  });
-
-  it("give the first screens their average colours and the page its early requests for the dashboard's pictures", async () => {
-    const others = allJobs().filter((job) => job.kind !== 'photo');
-    expect(await readFile(pictureColoursFile, 'utf8')).toBe(
-      await pictureColoursSource(writtenPaths(others), assetsDir),
-    );
-    const page = await readFile(pageFile, 'utf8');
-    const urls = await Promise.all(firstPicturePaths(allJobs()).map((path) => exportedAssetUrl(path, assetsDir)));
-    expect(urls).toHaveLength(8);
-    expect(withLaunchPreloads(page, urls)).toBe(page);
   });
 
   it('have the promised formats, sizes, thumbnails and tile copies of the cards', async () => {

@@ -10,7 +10,7 @@ import type { Design, PhotoDesign } from './design';
 import { animatedScale, photoDesign } from './designs';
 import { encodeGif } from './encodeGif';
 import { encodeJpeg, type RawImage } from './encodeJpeg';
-import { encodeAnimatedWebp, encodeWebp } from './encodeWebp';
+import { encodeAnimatedWebp, encodeWebp, stillThumbnailQuality } from './encodeWebp';
 import { centredSquare, cropTo, rasterize } from './rasterize';
 import { backgroundDesign, drawerHeaderDesign, linkCardDesign } from './scenes/appImages';
 import { sharp } from './sharpInstance';
@@ -42,7 +42,8 @@ async function writeJpeg(outDir: string, assetPath: string, image: RawImage, max
 
 async function writeStillPhoto(outDir: string, assetPath: string, image: RawImage): Promise<void> {
   await writeJpeg(outDir, assetPath, image, pictureBytes);
-  await write(outDir, thumbnailPath(assetPath), await encodeWebp(await centredSquare(image, thumbnailSide)));
+  const thumbnail = await centredSquare(image, thumbnailSide);
+  await write(outDir, thumbnailPath(assetPath), await encodeWebp(thumbnail, stillThumbnailQuality));
 }
 
 async function writeAnimatedPhoto(outDir: string, assetPath: string, design: Design): Promise<void> {
