@@ -4,6 +4,7 @@ import { describeError } from '../base/helpers/describeError';
 import { InkPressable } from '../toolkit/buttons/InkPressable';
 import { PersistentScrollView } from '../toolkit/scroll/PersistentScrollView';
 import { colorToCss, withOpacity } from '../toolkit/theme/Color';
+import { legibleTextStyle, shownOver } from '../toolkit/theme/legibleColor';
 import { textStyleToRN, useTheme } from '../toolkit/theme/ThemeProvider';
 import { InternalWebView } from '../web_view/InternalWebView';
 import { openExternalUrl } from '../web_view/openExternalUrl';
@@ -55,7 +56,16 @@ function TopArea({ model }: { model: AboutModel }) {
           { borderColor: colorToCss(secondary), backgroundColor: colorToCss(withOpacity(secondary, 0.25)) },
         ]}
       >
-        <Text style={textStyleToRN({ ...textTheme.labelLarge, color: secondary })}>DEVELOPER&apos;S PAGE (AD)</Text>
+        <Text
+          style={textStyleToRN(
+            legibleTextStyle(
+              { ...textTheme.labelLarge, color: secondary },
+              shownOver(withOpacity(secondary, 0.25), theme.scaffoldBackgroundColor),
+            ),
+          )}
+        >
+          DEVELOPER&apos;S PAGE (AD)
+        </Text>
       </InkPressable>
       <View style={{ height: 16 + 32 }} />
       <View style={{ flex: 3 }} />

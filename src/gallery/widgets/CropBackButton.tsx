@@ -2,6 +2,7 @@ import { IconButton } from '../../toolkit/buttons/IconButton';
 import { useHolder } from '../../toolkit/holderBindings';
 import { MaterialIcons } from '../../toolkit/icons/IconData';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
+import { appBarIconColor } from '../../base/widgets/app_bar/ToolbarRow';
 import { CropCubitContext } from './pagerHolders';
 
 /** Leaves the crop screen for the pager, on the same photo, saving nothing. */
@@ -12,7 +13,7 @@ export function CropBackButton() {
     <IconButton
       icon={MaterialIcons.close}
       label="Close"
-      color={theme.colorScheme.onPrimary}
+      color={appBarIconColor(theme)}
       onPress={() => cropCubit.cancelCropping()}
     />
   );

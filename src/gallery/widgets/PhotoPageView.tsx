@@ -7,6 +7,7 @@ import { BottomBar } from '../../base/activities/BottomBar';
 import { useAppModel, useNavigator, useServices } from '../../base/AppScope';
 import { useScreenSize } from '../../toolkit/screen/screenSize';
 import { showErrorSnackBar, showSuccessSnackBar } from '../../base/helpers/outcomeSnackBars';
+import { appBarIconColor } from '../../base/widgets/app_bar/ToolbarRow';
 import type { Photo } from '../../photo_source/Photo';
 import { dialogs } from '../../toolkit/dialogs/DialogController';
 import { fittedRect } from '../../toolkit/fittedRect';
@@ -242,7 +243,7 @@ const PagerScreen = memo(function PagerScreen({
                 <IconButton
                   icon={MaterialIcons.arrow_back}
                   label="Back"
-                  color={theme.colorScheme.onPrimary}
+                  color={appBarIconColor(theme)}
                   onPress={flight.close}
                 />
               }
