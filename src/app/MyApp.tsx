@@ -11,6 +11,8 @@ import { RateApp } from '../base/services/rate_app/RateApp';
 import { crashReportingNavigatorObserver } from '../base/services/SentryServiceStub';
 import { DialogHost } from '../toolkit/dialogs/DialogHost';
 import { LayoutDirectionProvider } from '../toolkit/layoutDirection';
+import { standardTextsFor } from '../toolkit/localizations/StandardTexts';
+import { StandardTextsProvider } from '../toolkit/localizations/standardTextsContext';
 import { Navigator } from '../toolkit/navigation/Navigator';
 import { NavigatorView } from '../toolkit/navigation/NavigatorView';
 import type { NamedRoute } from '../toolkit/navigation/NavigatorView';
@@ -60,6 +62,7 @@ export function MyApp({ appModel, services }: { appModel: AppModel; services: Ap
   });
   const locale = useMemo(() => supportedLocales(services.platform.locales.preferredLocales())[0], [services]);
   const rightToLeft = locale !== undefined && isRightToLeft(locale);
+  const standardTexts = useMemo(() => standardTextsFor(locale?.languageCode ?? 'en'), [locale]);
   const routes = useMemo(() => routeTable(appModel.activities), [appModel]);
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
@@ -74,27 +77,29 @@ export function MyApp({ appModel, services }: { appModel: AppModel; services: Ap
             <ThemeProvider theme={appModel.theme}>
               <SupabaseInitializerWrapper log={services.platform.log}>
                 <LayoutDirectionProvider rtl={rightToLeft}>
-                  <PhoneFrame>
-                    <View
-                      style={[
-                        styles.fill,
-                        {
-                          direction: rightToLeft ? 'rtl' : 'ltr',
-                          backgroundColor: colorToCss(appModel.theme.scaffoldBackgroundColor),
-                        },
-                      ]}
-                      testID="app-root"
-                      {...rootDirectionProps(rightToLeft)}
-                    >
-                      <AgreementScope launchNotice={appModel.launchNotice}>
-                        {routes.length > 0 ? (
-                          <NavigatorView navigator={navigator} routes={routes} title={appModel.appName} />
-                        ) : null}
-                      </AgreementScope>
-                      <DialogHost />
-                      <SnackBarHost />
-                    </View>
-                  </PhoneFrame>
+                  <StandardTextsProvider texts={standardTexts}>
+                    <PhoneFrame>
+                      <View
+                        style={[
+                          styles.fill,
+                          {
+                            direction: rightToLeft ? 'rtl' : 'ltr',
+                            backgroundColor: colorToCss(appModel.theme.scaffoldBackgroundColor),
+                          },
+                        ]}
+                        testID="app-root"
+                        {...rootDirectionProps(rightToLeft)}
+                      >
+                        <AgreementScope launchNotice={appModel.launchNotice}>
+                          {routes.length > 0 ? (
+                            <NavigatorView navigator={navigator} routes={routes} title={appModel.appName} />
+                          ) : null}
+                        </AgreementScope>
+                        <DialogHost />
+                        <SnackBarHost />
+                      </View>
+                    </PhoneFrame>
+                  </StandardTextsProvider>
                 </LayoutDirectionProvider>
               </SupabaseInitializerWrapper>
             </ThemeProvider>

@@ -1,6 +1,7 @@
 import { IconButton } from '../../toolkit/buttons/IconButton';
 import { useHolder } from '../../toolkit/holderBindings';
 import { MaterialIcons } from '../../toolkit/icons/IconData';
+import { useStandardTexts } from '../../toolkit/localizations/standardTextsContext';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
 import { appBarIconColor } from '../../base/widgets/app_bar/ToolbarRow';
 import { CropCubitContext } from './pagerHolders';
@@ -9,10 +10,11 @@ import { CropCubitContext } from './pagerHolders';
 export function CropBackButton() {
   const cropCubit = useHolder(CropCubitContext);
   const theme = useTheme();
+  const texts = useStandardTexts();
   return (
     <IconButton
       icon={MaterialIcons.close}
-      label="Close"
+      label={texts.close}
       color={appBarIconColor(theme)}
       onPress={() => cropCubit.cancelCropping()}
     />

@@ -18,6 +18,7 @@ import { heroes } from '../../toolkit/hero/heroes';
 import type { WindowRect } from '../../toolkit/hero/heroes';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../toolkit/holderBindings';
 import { MaterialIcons } from '../../toolkit/icons/IconData';
+import { useStandardTexts } from '../../toolkit/localizations/standardTextsContext';
 import { useKeyDown } from '../../toolkit/keyboard/useKeyDown';
 import { useIsRtl } from '../../toolkit/layoutDirection';
 import { PageView } from '../../toolkit/pager/PageView';
@@ -165,6 +166,7 @@ const PagerScreen = memo(function PagerScreen({
   hidden: boolean;
 }) {
   const theme = useTheme();
+  const texts = useStandardTexts();
   const { platform } = useServices();
   const screen = useScreenSize();
   // The pages take the screen above the banner strip, whose height changes as its banner loads.
@@ -242,7 +244,7 @@ const PagerScreen = memo(function PagerScreen({
               leading={
                 <IconButton
                   icon={MaterialIcons.arrow_back}
-                  label="Back"
+                  label={texts.back}
                   color={appBarIconColor(theme)}
                   onPress={flight.close}
                 />
@@ -434,5 +436,6 @@ const styles = StyleSheet.create({
   gone: { display: 'none' },
   hidden: { opacity: 0 },
   appBar: { position: 'absolute', left: 0, right: 0, top: 0 },
-  controls: { position: 'absolute', right: 16, alignItems: 'flex-end', gap: 8 },
+  // At the reading end's edge: `end` turns with the layout, where `right` would stay.
+  controls: { position: 'absolute', end: 16, alignItems: 'flex-end', gap: 8 },
 });

@@ -1,6 +1,7 @@
 import { Suspense, useState } from 'react';
 import { IconButton } from '../../../toolkit/buttons/IconButton';
 import { MaterialIcons } from '../../../toolkit/icons/IconData';
+import { useStandardTexts } from '../../../toolkit/localizations/standardTextsContext';
 import type { Color } from '../../../toolkit/theme/Color';
 import type { AppBarAction, AppBarActionContext } from '../../models/AppBarAction';
 import { overflowMenu } from './loadOverflowMenu';
@@ -18,9 +19,10 @@ export function OverflowMenuButton({
   color: Color;
 }) {
   const [open, setOpen] = useState(false);
+  const texts = useStandardTexts();
   return (
     <>
-      <IconButton icon={MaterialIcons.more_vert} label="Show menu" color={color} onPress={() => setOpen(true)} />
+      <IconButton icon={MaterialIcons.more_vert} label={texts.showMenu} color={color} onPress={() => setOpen(true)} />
       {open ? (
         <Suspense fallback={null}>
           <OverflowMenu actions={actions} context={context} close={() => setOpen(false)} />

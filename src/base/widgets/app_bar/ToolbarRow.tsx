@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '../../../toolkit/buttons/IconButton';
 import { MaterialIcons } from '../../../toolkit/icons/IconData';
+import { useStandardTexts } from '../../../toolkit/localizations/standardTextsContext';
+import { useReadingStartAlign } from '../../../toolkit/readingStart';
 import { useCanPop } from '../../../toolkit/navigation/useCanPop';
 import type { Color } from '../../../toolkit/theme/Color';
 import { legibleIconColor, legibleTextStyle } from '../../../toolkit/theme/legibleColor';
@@ -53,16 +55,23 @@ export function ToolbarRow({
   };
   const drawer = useDrawer();
   const canPop = useCanPop();
+  const texts = useStandardTexts();
+  const readingStart = useReadingStartAlign();
   const foreground = appBarIconColor(theme);
 
   let leading = ownLeading;
   if (leading === null && implyLeading && drawer !== null) {
     leading = (
-      <IconButton icon={MaterialIcons.menu} label="Open navigation menu" color={foreground} onPress={drawer.open} />
+      <IconButton icon={MaterialIcons.menu} label={texts.openNavigationMenu} color={foreground} onPress={drawer.open} />
     );
   } else if (leading === null && implyLeading && canPop) {
     leading = (
-      <IconButton icon={MaterialIcons.arrow_back} label="Back" color={foreground} onPress={() => navigator.pop()} />
+      <IconButton
+        icon={MaterialIcons.arrow_back}
+        label={texts.back}
+        color={foreground}
+        onPress={() => navigator.pop()}
+      />
     );
   }
   const { icons, menu } = layOutAppBarActions(actions);
@@ -74,6 +83,7 @@ export function ToolbarRow({
         numberOfLines={1}
         style={[
           styles.title,
+          readingStart,
           textStyleToRN(legibleTextStyle(theme.primaryTextTheme.titleLarge, theme.colorScheme.primary)),
         ]}
       >
