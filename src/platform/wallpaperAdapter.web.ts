@@ -35,17 +35,81 @@ function committed(transaction: IDBTransaction): Promise<void> {
   });
 }
 
-async function withStore<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => Promise<T>): Promise<T> {
-  const opening = indexedDB.open(DATABASE, 1);
-  opening.onupgradeneeded = () => opening.result.createObjectStore(STORE);
-  const database = await settled(opening);
-  try {
-    const transaction = database.transaction(STORE, mode);
-    const [result] = await Promise.all([work(transaction.objectStore(STORE)), committed(transaction)]);
-    return result;
-  } finally {
-    database.close();
-  }
+// One connection at a time: a set, a read and a repair of the store never meet half-done.
+let queue: Promise<unknown> = Promise.resolve();
+
+function oneAtATime<T>(work: () => Promise<T>): Promise<T> {
+  const run = queue.then(work, work);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+/** The store as the setter writes it: keys given with each value, none generated. */
+function hasOwnShape(database: IDBDatabase, transaction: IDBTransaction | null): boolean {
+  if (!database.objectStoreNames.contains(STORE) || transaction === null) return false;
+  const store = transaction.objectStore(STORE);
+  return store.keyPath === null && !store.autoIncrement;
+}
+
+function open(version?: number, repair?: (database: IDBDatabase, upgrade: IDBTransaction) => void) {
+  const opening = version === undefined ? indexedDB.open(DATABASE) : indexedDB.open(DATABASE, version);
+  opening.onupgradeneeded = () => {
+    if (repair !== undefined && opening.transaction !== null) repair(opening.result, opening.transaction);
+    else if (!opening.result.objectStoreNames.contains(STORE)) opening.result.createObjectStore(STORE);
+  };
+  return settled(opening);
+}
+
+/**
+ * The database with a store of the setter's shape. Whatever version the database has is taken as
+ * it is; a store that is missing or of another shape is made anew in one more version, keeping the
+ * pictures of the old one that are still pictures under the screens' keys.
+ */
+async function openDatabase(): Promise<IDBDatabase> {
+  const database = await open();
+  const probe = database.objectStoreNames.contains(STORE) ? database.transaction(STORE, 'readonly') : null;
+  if (hasOwnShape(database, probe)) return database;
+  const nextVersion = database.version + 1;
+  database.close();
+  return open(nextVersion, (upgraded, upgrade) => {
+    if (!upgraded.objectStoreNames.contains(STORE)) {
+      upgraded.createObjectStore(STORE);
+      return;
+    }
+    const kept = new Map<IDBValidKey, Blob>();
+    const cursor = upgrade.objectStore(STORE).openCursor();
+    cursor.onsuccess = () => {
+      const entry = cursor.result;
+      if (entry !== null) {
+        if ((entry.key === 'home' || entry.key === 'lock') && entry.value instanceof Blob)
+          kept.set(entry.key, entry.value);
+        entry.continue();
+        return;
+      }
+      upgraded.deleteObjectStore(STORE);
+      const fresh = upgraded.createObjectStore(STORE);
+      for (const [key, picture] of kept) fresh.put(picture, key);
+    };
+    // An old store that cannot even be read is dropped with its contents.
+    cursor.onerror = (event) => {
+      event.preventDefault();
+      upgraded.deleteObjectStore(STORE);
+      upgraded.createObjectStore(STORE);
+    };
+  });
+}
+
+function withStore<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => Promise<T>): Promise<T> {
+  return oneAtATime(async () => {
+    const database = await openDatabase();
+    try {
+      const transaction = database.transaction(STORE, mode);
+      const [result] = await Promise.all([work(transaction.objectStore(STORE)), committed(transaction)]);
+      return result;
+    } finally {
+      database.close();
+    }
+  });
 }
 
 /** The file's picture; rejects when the file cannot be read or is no picture the browser can draw. */
@@ -57,24 +121,37 @@ async function readPicture(file: TempFile): Promise<Blob> {
   return picture;
 }
 
+// Sets are numbered in the order they are asked for, and each screen remembers the number of the
+// set it shows. Sets take their own time to read their picture, so one asked for earlier can reach
+// the store later: it then leaves alone the screens that a later set has written.
+let setsAsked = 0;
+const shownSet: Record<WallpaperScreen, number> = { home: 0, lock: 0 };
+
 export const wallpaperSetter = {
   setWallpaper: async (file, location) => {
+    setsAsked += 1;
+    const asked = setsAsked;
     const picture = await readPicture(file);
-    const screens = screensAt[location];
-    await withStore('readwrite', async (store) => {
-      await Promise.all(screens.map((screen) => settled(store.put(picture, screen))));
+    const screens = await withStore('readwrite', async (store) => {
+      const newer = screensAt[location].filter((screen) => shownSet[screen] < asked);
+      await Promise.all(newer.map((screen) => settled(store.put(picture, screen))));
+      for (const screen of newer) shownSet[screen] = asked;
+      return newer;
     });
-    for (const listener of [...listeners]) listener(screens);
+    if (screens.length > 0) for (const listener of [...listeners]) listener(screens);
     return 'applied';
   },
 } satisfies WallpaperSetter;
 
-/** The picture last set for `screen`, or null before any. */
+/**
+ * The picture last set for `screen`, or null before any, or when the store cannot be read: the
+ * frame then shows no wallpaper rather than failing.
+ */
 export function currentWallpaper(screen: WallpaperScreen): Promise<Blob | null> {
   return withStore('readonly', async (store) => {
     const stored: unknown = await settled(store.get(screen));
     return stored instanceof Blob ? stored : null;
-  });
+  }).catch(() => null);
 }
 
 /** Calls `listener` with the screens whose wallpaper was just set; returns the unsubscribe. */
