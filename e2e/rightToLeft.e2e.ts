@@ -145,3 +145,22 @@ test.describe('a locale tag with extensions', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   });
 });
+
+for (const { locale, letterSpacing } of [
+  { locale: 'en-US', letterSpacing: '0.15px' },
+  { locale: 'he-IL', letterSpacing: '0.15px' },
+  { locale: 'ar-EG', letterSpacing: 'normal' },
+  { locale: 'ur-PK', letterSpacing: 'normal' },
+]) {
+  test.describe(`the app-bar title in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`takes its script's geometry: letters spaced ${letterSpacing}`, async ({ page }) => {
+      await page.goto('/');
+      const title = page.getByRole('region', { name: 'Dashboard page' }).getByRole('heading', { name: 'Halcyra' });
+      await expect(title).toBeVisible();
+      const spacing = await title.evaluate((element) => getComputedStyle(element).letterSpacing);
+      expect(spacing === '0px' ? 'normal' : spacing).toBe(letterSpacing);
+    });
+  });
+}

@@ -12,7 +12,8 @@ import { crashReportingNavigatorObserver } from '../base/services/SentryServiceS
 import { DialogHost } from '../toolkit/dialogs/DialogHost';
 import { LayoutDirectionProvider } from '../toolkit/layoutDirection';
 import { standardTextsFor } from '../toolkit/localizations/StandardTexts';
-import { StandardTextsProvider } from '../toolkit/localizations/standardTextsContext';
+import { LocalizationsProvider } from '../toolkit/localizations/LocalizationsProvider';
+import { scriptCategoryOf } from '../toolkit/theme/scriptCategory';
 import { Navigator } from '../toolkit/navigation/Navigator';
 import { NavigatorView } from '../toolkit/navigation/NavigatorView';
 import type { NamedRoute } from '../toolkit/navigation/NavigatorView';
@@ -77,7 +78,10 @@ export function MyApp({ appModel, services }: { appModel: AppModel; services: Ap
             <ThemeProvider theme={appModel.theme}>
               <SupabaseInitializerWrapper log={services.platform.log}>
                 <LayoutDirectionProvider rtl={rightToLeft}>
-                  <StandardTextsProvider texts={standardTexts}>
+                  <LocalizationsProvider
+                    texts={standardTexts}
+                    scriptCategory={scriptCategoryOf(locale?.languageCode ?? 'en')}
+                  >
                     <PhoneFrame>
                       <View
                         style={[
@@ -99,7 +103,7 @@ export function MyApp({ appModel, services }: { appModel: AppModel; services: Ap
                         <SnackBarHost />
                       </View>
                     </PhoneFrame>
-                  </StandardTextsProvider>
+                  </LocalizationsProvider>
                 </LayoutDirectionProvider>
               </SupabaseInitializerWrapper>
             </ThemeProvider>

@@ -1,7 +1,7 @@
 import { IconButton } from '../../toolkit/buttons/IconButton';
 import { useHolder } from '../../toolkit/holderBindings';
 import { MaterialIcons } from '../../toolkit/icons/IconData';
-import { useStandardTexts } from '../../toolkit/localizations/standardTextsContext';
+import { useStandardTexts } from '../../toolkit/localizations/LocalizationsProvider';
 import { useTheme } from '../../toolkit/theme/ThemeProvider';
 import { appBarIconColor } from '../../base/widgets/app_bar/ToolbarRow';
 import { CropCubitContext } from './pagerHolders';

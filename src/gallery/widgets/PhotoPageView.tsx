@@ -18,7 +18,7 @@ import { heroes } from '../../toolkit/hero/heroes';
 import type { WindowRect } from '../../toolkit/hero/heroes';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../toolkit/holderBindings';
 import { MaterialIcons } from '../../toolkit/icons/IconData';
-import { useStandardTexts } from '../../toolkit/localizations/standardTextsContext';
+import { useStandardTexts } from '../../toolkit/localizations/LocalizationsProvider';
 import { useKeyDown } from '../../toolkit/keyboard/useKeyDown';
 import { useIsRtl } from '../../toolkit/layoutDirection';
 import { PageView } from '../../toolkit/pager/PageView';

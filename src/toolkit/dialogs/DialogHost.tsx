@@ -5,7 +5,7 @@ import type { OpenDialog } from './DialogController';
 import { DialogTitleIdContext } from './dialogTitleId';
 import { useBackLayer } from '../backAction/useBackLayer';
 import { useDialogFocus } from './useDialogFocus';
-import { useStandardTexts } from '../localizations/standardTextsContext';
+import { useStandardTexts } from '../localizations/LocalizationsProvider';
 
 const subscribe = (onChange: () => void) => dialogs.subscribe(onChange);
 const getOpen = () => dialogs.open;

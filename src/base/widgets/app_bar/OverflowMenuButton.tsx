@@ -1,7 +1,7 @@
 import { Suspense, useState } from 'react';
 import { IconButton } from '../../../toolkit/buttons/IconButton';
 import { MaterialIcons } from '../../../toolkit/icons/IconData';
-import { useStandardTexts } from '../../../toolkit/localizations/standardTextsContext';
+import { useStandardTexts } from '../../../toolkit/localizations/LocalizationsProvider';
 import type { Color } from '../../../toolkit/theme/Color';
 import type { AppBarAction, AppBarActionContext } from '../../models/AppBarAction';
 import { overflowMenu } from './loadOverflowMenu';

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '../../../toolkit/buttons/IconButton';
 import { MaterialIcons } from '../../../toolkit/icons/IconData';
-import { useStandardTexts } from '../../../toolkit/localizations/standardTextsContext';
+import { useScriptCategory, useStandardTexts } from '../../../toolkit/localizations/LocalizationsProvider';
+import { AppBarHelpers } from '../../helpers/AppBarHelpers';
 import { useReadingStartAlign } from '../../../toolkit/readingStart';
 import { useCanPop } from '../../../toolkit/navigation/useCanPop';
 import type { Color } from '../../../toolkit/theme/Color';
@@ -57,6 +58,7 @@ export function ToolbarRow({
   const canPop = useCanPop();
   const texts = useStandardTexts();
   const readingStart = useReadingStartAlign();
+  const scriptCategory = useScriptCategory();
   const foreground = appBarIconColor(theme);
 
   let leading = ownLeading;
@@ -84,7 +86,9 @@ export function ToolbarRow({
         style={[
           styles.title,
           readingStart,
-          textStyleToRN(legibleTextStyle(theme.primaryTextTheme.titleLarge, theme.colorScheme.primary)),
+          textStyleToRN(
+            legibleTextStyle(AppBarHelpers.titleTextStyle(theme, scriptCategory), theme.colorScheme.primary),
+          ),
         ]}
       >
         {title}

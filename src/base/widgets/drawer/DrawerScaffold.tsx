@@ -4,7 +4,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, useWindowDimensions,
 import { useIsRtl } from '../../../toolkit/layoutDirection';
 import { colorToCss } from '../../../toolkit/theme/Color';
 import { elevationStyle } from '../../../toolkit/theme/elevation';
-import { useStandardTexts } from '../../../toolkit/localizations/standardTextsContext';
+import { useStandardTexts } from '../../../toolkit/localizations/LocalizationsProvider';
 import { useTheme } from '../../../toolkit/theme/ThemeProvider';
 import { useBackLayer } from '../../../toolkit/backAction/useBackLayer';
 
