@@ -55,7 +55,9 @@ test('every text and icon reads on About, the terms page and the rate prompt', a
   await expect(about.getByRole('heading', { name: 'About' })).toBeVisible();
   await expectLegible(page, 'About');
   await page.getByRole('link', { name: 'Terms & Conditions' }).click();
-  await expect(page.frameLocator('iframe[title="Web page"]').getByRole('heading')).toBeVisible();
+  await expect(
+    page.frameLocator('iframe[title="Web page"]').getByRole('heading', { name: 'Terms & Conditions' }),
+  ).toBeVisible();
   await expectLegible(page, 'the terms page');
 });
 
