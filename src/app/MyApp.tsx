@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { BaseActivity } from '../base/activities/BaseActivity';
@@ -11,7 +11,7 @@ import { RateApp } from '../base/services/rate_app/RateApp';
 import { crashReportingNavigatorObserver } from '../base/services/SentryServiceStub';
 import { DialogHost } from '../toolkit/dialogs/DialogHost';
 import { LayoutDirectionProvider } from '../toolkit/layoutDirection';
-import { standardTextsFor } from '../toolkit/localizations/StandardTexts';
+import { ENGLISH_STANDARD_TEXTS, loadStandardTexts } from '../toolkit/localizations/StandardTexts';
 import { LocalizationsProvider } from '../toolkit/localizations/LocalizationsProvider';
 import { scriptCategoryOf } from '../toolkit/theme/scriptCategory';
 import { Navigator } from '../toolkit/navigation/Navigator';
@@ -63,7 +63,21 @@ export function MyApp({ appModel, services }: { appModel: AppModel; services: Ap
   });
   const locale = useMemo(() => supportedLocales(services.platform.locales.preferredLocales())[0], [services]);
   const rightToLeft = locale !== undefined && isRightToLeft(locale);
-  const standardTexts = useMemo(() => standardTextsFor(locale?.languageCode ?? 'en'), [locale]);
+  const languageCode = locale?.languageCode ?? 'en';
+  const [standardTexts, setStandardTexts] = useState(ENGLISH_STANDARD_TEXTS);
+  useEffect(() => {
+    let live = true;
+    // A bundle that cannot be loaded leaves the English texts.
+    loadStandardTexts(languageCode).then(
+      (texts) => {
+        if (live) setStandardTexts(texts);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [languageCode]);
   const routes = useMemo(() => routeTable(appModel.activities), [appModel]);
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
@@ -78,10 +92,7 @@ export function MyApp({ appModel, services }: { appModel: AppModel; services: Ap
             <ThemeProvider theme={appModel.theme}>
               <SupabaseInitializerWrapper log={services.platform.log}>
                 <LayoutDirectionProvider rtl={rightToLeft}>
-                  <LocalizationsProvider
-                    texts={standardTexts}
-                    scriptCategory={scriptCategoryOf(locale?.languageCode ?? 'en')}
-                  >
+                  <LocalizationsProvider texts={standardTexts} scriptCategory={scriptCategoryOf(languageCode)}>
                     <PhoneFrame>
                       <View
                         style={[

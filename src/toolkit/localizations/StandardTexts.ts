@@ -21,43 +21,12 @@ export const ENGLISH_STANDARD_TEXTS: StandardTexts = {
   dismiss: 'Dismiss',
 };
 
-const BY_LANGUAGE: Readonly<Record<string, StandardTexts>> = {
-  en: ENGLISH_STANDARD_TEXTS,
-  ar: {
-    back: 'رجوع',
-    close: 'إغلاق',
-    openNavigationMenu: 'فتح قائمة التنقل',
-    navigationMenu: 'قائمة تنقل',
-    showMenu: 'عرض القائمة',
-    dismiss: 'رفض',
-  },
-  fa: {
-    back: 'برگشت',
-    close: 'بستن',
-    openNavigationMenu: 'باز کردن منوی پیمایش',
-    navigationMenu: 'منوی پیمایش',
-    showMenu: 'نمایش منو',
-    dismiss: 'نپذیرفتن',
-  },
-  he: {
-    back: 'הקודם',
-    close: 'סגירה',
-    openNavigationMenu: 'פתיחה של תפריט הניווט',
-    navigationMenu: 'תפריט ניווט',
-    showMenu: 'הצגת התפריט',
-    dismiss: 'סגירה',
-  },
-  ur: {
-    back: 'پیچھے',
-    close: 'بند کریں',
-    openNavigationMenu: 'نیویگیشن مینیو کھولیں',
-    navigationMenu: 'نیویگیشن مینیو',
-    showMenu: 'مینیو دکھائیں',
-    dismiss: 'برخاست کریں',
-  },
-};
-
-/** The standard texts of a language, by its code ("ar"); English for a language without its own. */
-export function standardTextsFor(languageCode: string): StandardTexts {
-  return BY_LANGUAGE[languageCode] ?? ENGLISH_STANDARD_TEXTS;
+/**
+ * The standard texts of a language, by its code ("ar"); English for a language without its own.
+ * The other languages' texts come in a bundle of their own, so an English start loads none of them.
+ */
+export async function loadStandardTexts(languageCode: string): Promise<StandardTexts> {
+  if (languageCode === 'en') return ENGLISH_STANDARD_TEXTS;
+  const { STANDARD_TEXTS_BY_LANGUAGE } = await import('./standardTextsByLanguage');
+  return STANDARD_TEXTS_BY_LANGUAGE[languageCode] ?? ENGLISH_STANDARD_TEXTS;
 }
