@@ -101,11 +101,19 @@ test.describe('the remote switch and impressions', () => {
   test('an interstitial impression is reported, signed with the app token, its time and the network', async ({
     page,
   }) => {
+    // The signing key ships in the bundle; it goes nowhere else: no request, log line or storage.
+    const sent: string[] = [];
+    page.on('request', (request) => sent.push(`${request.url()} ${request.postData() ?? ''}`));
+    page.on('console', (message) => sent.push(message.text()));
     const { pings, events } = await serveAdReporting(page);
     await openDashboard(page, pings);
     await page.getByRole('button', { name: 'Halcyra Wishes', exact: true }).click();
     await expect(interstitial(page).getByText('applovinInterstitial', { exact: true })).toBeVisible();
     await expect.poll(() => events().length).toBe(1);
+    const stored = await page.evaluate(
+      () => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }),
+    );
+    expect([...sent, stored].filter((text) => text.includes(AD_REPORTER_SIGNING_KEY))).toEqual([]);
 
     const event = events()[0]!;
     expect(`${event.origin}${event.pathname}`).toBe(`https://${AD_REPORTER_HOST}/v3/event/`);

@@ -51,3 +51,67 @@ test('the previews keep the wallpapers set earlier', async ({ page }) => {
     await expect(preview(page, screen).getByRole('img', { name: `${screen} wallpaper` })).toBeVisible();
   }
 });
+
+// Damage done to the wallpaper store before the app starts, from a page of the app's origin.
+const damages = [
+  {
+    damage: 'a database of a later version without its store',
+    keeps: null,
+    make: async () => {
+      const opening = indexedDB.open('halcyra-wallpapers', 7);
+      opening.onupgradeneeded = () => opening.result.createObjectStore('other');
+      await new Promise((resolve) => (opening.onsuccess = resolve));
+      opening.result.close();
+    },
+  },
+  {
+    damage: 'a store of another shape',
+    keeps: null,
+    make: async () => {
+      const opening = indexedDB.open('halcyra-wallpapers', 1);
+      opening.onupgradeneeded = () => {
+        opening.result.createObjectStore('wallpapers', { keyPath: 'id' }).put({ id: 'lock', picture: 'none' });
+      };
+      await new Promise((resolve) => (opening.onsuccess = resolve));
+      opening.result.close();
+    },
+  },
+  {
+    damage: 'a database of a later version whose store holds a lock-screen picture',
+    keeps: 'Lock screen' as const,
+    make: async () => {
+      const canvas = new OffscreenCanvas(90, 160);
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#3366aa';
+      context.fillRect(0, 0, 90, 160);
+      const picture = await canvas.convertToBlob({ type: 'image/jpeg' });
+      const opening = indexedDB.open('halcyra-wallpapers', 3);
+      opening.onupgradeneeded = () => opening.result.createObjectStore('wallpapers');
+      await new Promise((resolve) => (opening.onsuccess = resolve));
+      const transaction = opening.result.transaction('wallpapers', 'readwrite');
+      transaction.objectStore('wallpapers').put(picture, 'lock');
+      await new Promise((resolve) => (transaction.oncomplete = resolve));
+      opening.result.close();
+    },
+  },
+];
+
+for (const { damage, keeps, make } of damages) {
+  test(`with ${damage}, setting a wallpaper works and the page raises no error`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/favicon.png');
+    await page.evaluate(make);
+
+    await openGallery(page, blessing);
+    if (keeps !== null) {
+      await expect(preview(page, keeps).getByRole('img', { name: `${keeps} wallpaper` })).toBeVisible();
+    }
+    await setWallpaper(page, '31', 'Home screen');
+    await expect(preview(page, 'Home screen').getByRole('img', { name: 'Home screen wallpaper' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await setWallpaper(page, '29', 'Lock screen');
+    await expect(preview(page, 'Lock screen').getByRole('img', { name: 'Lock screen wallpaper' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}

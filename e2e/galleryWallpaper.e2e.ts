@@ -169,3 +169,49 @@ test('the wallpaper is the framed part of the photo cropped, not of one framed a
   expect(fromCropped, 'the wallpaper against the framed part of photo 30').toBeLessThan(4);
   expect(fromClosed, 'the wallpaper against the same part of photo 31').toBeGreaterThan(4 * fromCropped);
 });
+
+test('of two sets asked for close together, the later one wins on the screens it names, whichever finishes first', async ({
+  page,
+}) => {
+  // The first set's picture is read only when the test lets it, so that it finishes last.
+  await page.addInitScript(() => {
+    const realFetch = window.fetch.bind(window);
+    let held = false;
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    (globalThis as { releaseHeldPicture?: () => void }).releaseHeldPicture = release;
+    window.fetch = async (input, init) => {
+      const response = realFetch(input, init);
+      if (String(input instanceof Request ? input.url : input).startsWith('blob:') && !held) {
+        held = true;
+        await released;
+      }
+      return response;
+    };
+  });
+  await openGallery(page, blessing);
+  await openPhoto(page, '31');
+  await openCropScreen(page, '31');
+  await cropAndChoose(page);
+  await locationDialog(page).getByRole('button', { name: 'Both' }).click();
+  await expect(pagerTitle(page)).toHaveText('31');
+
+  await drag(page, page.getByRole('img', { name: 'Photo 31', exact: true }), -250, 0);
+  await expect(pagerTitle(page)).toHaveText('30');
+  await openCropScreen(page, '30');
+  await cropAndChoose(page);
+  await locationDialog(page).getByRole('button', { name: 'Home screen' }).click();
+  await expect(page.getByRole('status')).toHaveText(APPLIED);
+  await expect.poll(() => storedWallpaper(page, 'home')).not.toBeNull();
+
+  await page.evaluate(() => (globalThis as { releaseHeldPicture?: () => void }).releaseHeldPicture?.());
+  await expect.poll(() => storedWallpaper(page, 'lock')).not.toBeNull();
+  const home = (await storedWallpaperThumbnail(page, 'home'))!;
+  const lock = (await storedWallpaperThumbnail(page, 'lock'))!;
+  expect(thumbnailDistance(home.thumbnail, await centredPart(page, '30', home)), 'home against photo 30').toBeLessThan(
+    4,
+  );
+  expect(thumbnailDistance(lock.thumbnail, await centredPart(page, '31', lock)), 'lock against photo 31').toBeLessThan(
+    4,
+  );
+});

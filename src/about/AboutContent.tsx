@@ -7,6 +7,7 @@ import { InkPressable } from '../toolkit/buttons/InkPressable';
 import { PersistentScrollView } from '../toolkit/scroll/PersistentScrollView';
 import { useOncePerTapBurst } from '../toolkit/taps/useOncePerTapBurst';
 import { colorToCss, withOpacity } from '../toolkit/theme/Color';
+import { legibleTextStyle, shownOver } from '../toolkit/theme/legibleColor';
 import { textStyleToRN, useTheme } from '../toolkit/theme/ThemeProvider';
 import { InternalWebView } from '../web_view/InternalWebView';
 import { openExternalUrl } from '../web_view/openExternalUrl';
@@ -65,7 +66,16 @@ function TopArea({ model }: { model: AboutModel }) {
           { borderColor: colorToCss(secondary), backgroundColor: colorToCss(withOpacity(secondary, 0.25)) },
         ]}
       >
-        <Text style={textStyleToRN({ ...textTheme.labelLarge, color: secondary })}>DEVELOPER&apos;S PAGE (AD)</Text>
+        <Text
+          style={textStyleToRN(
+            legibleTextStyle(
+              { ...textTheme.labelLarge, color: secondary },
+              shownOver(withOpacity(secondary, 0.25), theme.scaffoldBackgroundColor),
+            ),
+          )}
+        >
+          DEVELOPER&apos;S PAGE (AD)
+        </Text>
       </InkPressable>
       <InstallAppButton />
       <View style={{ height: 16 + 32 }} />

@@ -12,6 +12,9 @@ import { crashReportingNavigatorObserver } from '../base/services/SentryServiceS
 import { ScreenFailureBoundary } from '../base/widgets/dialogs/ScreenFailureBoundary';
 import { DialogHost } from '../toolkit/dialogs/DialogHost';
 import { LayoutDirectionProvider } from '../toolkit/layoutDirection';
+import { ENGLISH_STANDARD_TEXTS, loadStandardTexts } from '../toolkit/localizations/StandardTexts';
+import { LocalizationsProvider } from '../toolkit/localizations/LocalizationsProvider';
+import { scriptCategoryOf } from '../toolkit/theme/scriptCategory';
 import { Navigator } from '../toolkit/navigation/Navigator';
 import { NavigatorView } from '../toolkit/navigation/NavigatorView';
 import type { NamedRoute } from '../toolkit/navigation/NavigatorView';
@@ -68,6 +71,21 @@ export function MyApp({ appModel, services }: { appModel: AppModel; services: Ap
   });
   const locale = useMemo(() => supportedLocales(services.platform.locales.preferredLocales())[0], [services]);
   const rightToLeft = locale !== undefined && isRightToLeft(locale);
+  const languageCode = locale?.languageCode ?? 'en';
+  const [standardTexts, setStandardTexts] = useState(ENGLISH_STANDARD_TEXTS);
+  useEffect(() => {
+    let live = true;
+    // A bundle that cannot be loaded leaves the English texts.
+    loadStandardTexts(languageCode).then(
+      (texts) => {
+        if (live) setStandardTexts(texts);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [languageCode]);
   // The user's own screens are routes of the app as the activities are, each at its own address.
   const routes = useMemo(() => {
     const { favourites, recentlyApplied, changer } = personalActivities(appModel);
@@ -87,28 +105,30 @@ export function MyApp({ appModel, services }: { appModel: AppModel; services: Ap
             <ThemeProvider theme={appModel.theme}>
               <SupabaseInitializerWrapper log={services.platform.log}>
                 <LayoutDirectionProvider rtl={rightToLeft}>
-                  <PhoneFrame>
-                    <View
-                      style={[
-                        styles.fill,
-                        {
-                          direction: rightToLeft ? 'rtl' : 'ltr',
-                          backgroundColor: colorToCss(appModel.theme.scaffoldBackgroundColor),
-                        },
-                      ]}
-                      testID="app-root"
-                      {...rootDirectionProps(rightToLeft)}
-                    >
-                      <AgreementScope launchNotice={appModel.launchNotice}>
-                        {routes.length > 0 ? (
-                          <NavigatorView navigator={navigator} routes={routes} title={appModel.appName} />
-                        ) : null}
-                      </AgreementScope>
-                      <DialogHost />
-                      <SnackBarHost controller={snackBars} />
-                      <TapShieldView />
-                    </View>
-                  </PhoneFrame>
+                  <LocalizationsProvider texts={standardTexts} scriptCategory={scriptCategoryOf(languageCode)}>
+                    <PhoneFrame>
+                      <View
+                        style={[
+                          styles.fill,
+                          {
+                            direction: rightToLeft ? 'rtl' : 'ltr',
+                            backgroundColor: colorToCss(appModel.theme.scaffoldBackgroundColor),
+                          },
+                        ]}
+                        testID="app-root"
+                        {...rootDirectionProps(rightToLeft)}
+                      >
+                        <AgreementScope launchNotice={appModel.launchNotice}>
+                          {routes.length > 0 ? (
+                            <NavigatorView navigator={navigator} routes={routes} title={appModel.appName} />
+                          ) : null}
+                        </AgreementScope>
+                        <DialogHost />
+                        <SnackBarHost controller={snackBars} />
+                        <TapShieldView />
+                      </View>
+                    </PhoneFrame>
+                  </LocalizationsProvider>
                 </LayoutDirectionProvider>
               </SupabaseInitializerWrapper>
             </ThemeProvider>

@@ -11,10 +11,15 @@ export const locales = {
   },
 } satisfies Locales;
 
-/** "ur-PK" → ur, PK; "zh-Hant-TW" → zh, TW; "es-419" → es, 419. */
+/**
+ * "ur-PK" → ur, PK; "zh-Hant-TW" → zh, TW; "es-419" → es, 419. What follows a one-letter subtag is
+ * an extension ("ar-u-nu-latn" asks for Latin digits) and names no region.
+ */
 export function deviceLocaleOf(languageTag: string): DeviceLocale {
   const [language = '', ...rest] = languageTag.split(/[-_]/);
-  const region = rest.find((part) => /^([a-z]{2}|\d{3})$/i.test(part));
+  const singleton = rest.findIndex((part) => part.length === 1);
+  const subtags = singleton === -1 ? rest : rest.slice(0, singleton);
+  const region = subtags.find((part) => /^([a-z]{2}|\d{3})$/i.test(part));
   return {
     languageTag,
     languageCode: language.toLowerCase(),

@@ -25,18 +25,26 @@ export function wallpaperSetterOver(writes: WallpaperWrites): WallpaperSetter {
       if (location === 1) return 'applied';
       const lockAfter = await writes.lockWallpaperId();
       if (location === 2) {
-        if (lockAfter === lockBefore || lockAfter === SHARES_HOME) {
-          throw new Error('The system left the lock screen as it was');
-        }
+        assertLockChanged(lockBefore, lockAfter);
         return 'applied';
       }
       // Both: the home screen has the picture, and so has a lock screen that shows it. A lock
-      // screen that kept a picture of its own gets one more write; the home screen is set either way.
+      // screen that kept a picture of its own gets one more write, and when that one is refused
+      // or ignored the lock screen is not what the person asked for: that is a failure.
       if (lockAfter !== lockBefore || lockAfter === SHARES_HOME) return 'applied';
-      await writes.applyWallpaper(file.uri, 2).catch(() => false);
+      if (!(await writes.applyWallpaper(file.uri, 2).catch(() => false))) {
+        throw new Error('The system did not apply the wallpaper to the lock screen');
+      }
+      assertLockChanged(lockBefore, await writes.lockWallpaperId());
       return 'applied';
     },
   };
+}
+
+function assertLockChanged(lockBefore: number, lockAfter: number): void {
+  if (lockAfter === lockBefore || lockAfter === SHARES_HOME) {
+    throw new Error('The system left the lock screen as it was');
+  }
 }
 
 export const wallpaperSetter = wallpaperSetterOver({ applyWallpaper, lockWallpaperId }) satisfies WallpaperSetter;

@@ -1,80 +1,41 @@
 /**
- * The browser has no device wallpaper, so the picture set for each screen is kept in IndexedDB:
- * database "halcyra-wallpapers", object store "wallpapers", key "home" or "lock", value a Blob of
- * the picture's bytes. The app frame shows the home one behind the phone-sized app on wide windows
- * through `currentWallpaper` and `onWallpaperChange`.
+ * The browser has no device wallpaper, so the picture set for each screen is kept in IndexedDB
+ * (`wallpaperStore.web.ts`). The app frame shows the home one behind the phone-sized app on wide
+ * windows through `currentWallpaper` and `onWallpaperChange`.
  */
-import type { TempFile } from './temporaryFiles';
-import type { WallpaperLocationCode, WallpaperSetter } from './wallpaper';
+import { afterPageSettles } from '../toolkit/split/afterPageSettles';
+import type { WallpaperSetter } from './wallpaper';
 
 export type WallpaperScreen = 'home' | 'lock';
 
-const DATABASE = 'halcyra-wallpapers';
-const STORE = 'wallpapers';
-
-const screensAt: Readonly<Record<WallpaperLocationCode, readonly WallpaperScreen[]>> = {
-  1: ['home'],
-  2: ['lock'],
-  3: ['home', 'lock'],
-};
+// The store and its repairs come in a bundle of their own: at start only the desktop page's
+// previews read it. It is fetched once the first screen has settled, so that a set finds it in.
+const loadStore = () => import('./wallpaperStore.web');
+afterPageSettles(() => void loadStore().catch(() => undefined));
 
 const listeners = new Set<(screens: readonly WallpaperScreen[]) => void>();
 
-function settled<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function committed(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));
-    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
-  });
-}
-
-async function withStore<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => Promise<T>): Promise<T> {
-  const opening = indexedDB.open(DATABASE, 1);
-  opening.onupgradeneeded = () => opening.result.createObjectStore(STORE);
-  const database = await settled(opening);
-  try {
-    const transaction = database.transaction(STORE, mode);
-    const [result] = await Promise.all([work(transaction.objectStore(STORE)), committed(transaction)]);
-    return result;
-  } finally {
-    database.close();
-  }
-}
-
-/** The file's picture; rejects when the file cannot be read or is no picture the browser can draw. */
-async function readPicture(file: TempFile): Promise<Blob> {
-  const response = await fetch(file.uri);
-  if (!response.ok) throw new Error(`Could not read ${file.name}: ${response.status}`);
-  const picture = await response.blob();
-  (await createImageBitmap(picture)).close();
-  return picture;
-}
+// Sets are numbered in the order they are asked for, so that the last one asked for wins.
+let setsAsked = 0;
 
 export const wallpaperSetter = {
   setWallpaper: async (file, location) => {
-    const picture = await readPicture(file);
-    const screens = screensAt[location];
-    await withStore('readwrite', async (store) => {
-      await Promise.all(screens.map((screen) => settled(store.put(picture, screen))));
-    });
-    for (const listener of [...listeners]) listener(screens);
+    setsAsked += 1;
+    const asked = setsAsked;
+    const screens = await (await loadStore()).storeWallpaper(file, location, asked);
+    if (screens.length > 0) for (const listener of [...listeners]) listener(screens);
     return 'applied';
   },
 } satisfies WallpaperSetter;
 
-/** The picture last set for `screen`, or null before any. */
+/**
+ * The picture last set for `screen`, or null before any, or when the store cannot be read: the
+ * frame then shows no wallpaper rather than failing.
+ */
 export function currentWallpaper(screen: WallpaperScreen): Promise<Blob | null> {
-  return withStore('readonly', async (store) => {
-    const stored: unknown = await settled(store.get(screen));
-    return stored instanceof Blob ? stored : null;
-  });
+  return loadStore()
+    .then((store) => store.storedWallpaper(screen))
+    .catch(() => null);
 }
 
 /** Calls `listener` with the screens whose wallpaper was just set; returns the unsubscribe. */

@@ -18,7 +18,7 @@ interface ViewProps {
   source: { uri?: string; html?: string };
   onNavigationStateChange(state: { url: string }): void;
   onError(event: { preventDefault(): void; nativeEvent: { code: number; description: string; url: string } }): void;
-  onShouldStartLoadWithRequest(request: { url: string; isTopFrame: boolean }): boolean;
+  onShouldStartLoadWithRequest(request: { url: string; isTopFrame?: boolean }): boolean;
   onOpenWindow(event: { nativeEvent: { targetUrl: string } }): void;
 }
 const latestView = () => mockViews.at(-1) as unknown as ViewProps;
@@ -65,6 +65,25 @@ describe('the Android web view', () => {
     expect(view.onShouldStartLoadWithRequest({ url: 'market://details?id=x', isTopFrame: true })).toBe(false);
     expect(view.onShouldStartLoadWithRequest({ url: 'https://ads.invalid/frame', isTopFrame: false })).toBe(true);
     expect(requests).toEqual(['market://details?id=x']);
+  });
+
+  it('asks the owner about a link as the Android bridge reports it, with no word on frames', () => {
+    const { requests } = renderView((address) => address.startsWith('https:'));
+    // What the Android client's blocking call hands over: the view's state, the address and a
+    // lock id; inner frames never reach it, so it says nothing of the top frame.
+    const androidRequest = (url: string) => ({
+      target: 41,
+      url,
+      loading: false,
+      title: 'Terms',
+      canGoBack: false,
+      canGoForward: false,
+      lockIdentifier: 3,
+    });
+    const view = latestView();
+    expect(view.onShouldStartLoadWithRequest(androidRequest('market://details?id=x'))).toBe(false);
+    expect(view.onShouldStartLoadWithRequest(androidRequest('https://pelorith.invalid/cookies'))).toBe(true);
+    expect(requests).toEqual(['market://details?id=x', 'https://pelorith.invalid/cookies']);
   });
 
   it("reports a followed link that fails as the page's own failure, with the link as the view's address", async () => {

@@ -81,8 +81,10 @@ export const PlatformWebView: WebViewComponent = function PlatformWebView(props:
           nestedScrollEnabled
           // Every top-level navigation is decided by the owner, not by a list of origins.
           originWhitelist={['*']}
+          // Android's client is never asked about inner frames and leaves `isTopFrame` out of
+          // its blocking call, so only a request that says it is an inner frame's is let through.
           onShouldStartLoadWithRequest={(request) =>
-            !request.isTopFrame || latest.current.onNavigationRequest(request.url)
+            (request.isTopFrame as boolean | undefined) === false || latest.current.onNavigationRequest(request.url)
           }
           // A link to a new window (target=_blank, window.open) would open in a view of its own,
           // out of sight and past the owner's decision: it is decided like any other link, and

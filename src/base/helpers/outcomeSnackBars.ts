@@ -1,12 +1,19 @@
 import { snackBars } from '../../toolkit/snackBar/SnackBarController';
+import { legibleTextStyle } from '../../toolkit/theme/legibleColor';
 import type { ThemeData } from '../../toolkit/theme/ThemeData';
 
-/** A success in the on-primary colour on the primary colour, shown at once. */
+/**
+ * A success in the on-primary colour on the primary colour, shown at once; the text takes a tone of
+ * the primary colour's hue where the on-primary colour would not read on it.
+ */
 export function showSuccessSnackBar(theme: ThemeData, text: string): void {
   snackBars.show({
     text,
     backgroundColor: theme.colorScheme.primary,
-    textStyle: { ...theme.textTheme.titleMedium, color: theme.colorScheme.onPrimary },
+    textStyle: legibleTextStyle(
+      { ...theme.textTheme.titleMedium, color: theme.colorScheme.onPrimary },
+      theme.colorScheme.primary,
+    ),
     animate: false,
   });
 }
@@ -16,7 +23,10 @@ export function showErrorSnackBar(theme: ThemeData, text: string): void {
   snackBars.show({
     text,
     backgroundColor: theme.colorScheme.error,
-    textStyle: { ...theme.textTheme.titleMedium, color: theme.colorScheme.onError },
+    textStyle: legibleTextStyle(
+      { ...theme.textTheme.titleMedium, color: theme.colorScheme.onError },
+      theme.colorScheme.error,
+    ),
     animate: false,
   });
 }

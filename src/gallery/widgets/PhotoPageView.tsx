@@ -6,6 +6,7 @@ import { BottomBar } from '../../base/activities/BottomBar';
 import { useAppModel, useNavigator, useServices } from '../../base/AppScope';
 import { useScreenSize } from '../../toolkit/screen/screenSize';
 import { showErrorSnackBar, showSuccessSnackBar } from '../../base/helpers/outcomeSnackBars';
+import { appBarIconColor } from '../../base/widgets/app_bar/ToolbarRow';
 import type { Photo } from '../../photo_source/Photo';
 import { dialogs } from '../../toolkit/dialogs/DialogController';
 import { fittedRect } from '../../toolkit/fittedRect';
@@ -16,6 +17,7 @@ import { heroes } from '../../toolkit/hero/heroes';
 import type { WindowRect } from '../../toolkit/hero/heroes';
 import { HolderProvider, useHolder, useHolderListener, useHolderState } from '../../toolkit/holderBindings';
 import { MaterialIcons } from '../../toolkit/icons/IconData';
+import { useStandardTexts } from '../../toolkit/localizations/LocalizationsProvider';
 import { useKeyDown } from '../../toolkit/keyboard/useKeyDown';
 import { useLeaveGuard } from '../../toolkit/navigation/useLeaveGuard';
 import { useIsRtl } from '../../toolkit/layoutDirection';
@@ -190,6 +192,7 @@ const PagerScreen = memo(function PagerScreen({
   hidden: boolean;
 }) {
   const theme = useTheme();
+  const texts = useStandardTexts();
   const { platform } = useServices();
   const screen = useScreenSize();
   // The pages take the screen above the banner strip, whose height changes as its banner loads.
@@ -277,8 +280,8 @@ const PagerScreen = memo(function PagerScreen({
               leading={
                 <IconButton
                   icon={MaterialIcons.arrow_back}
-                  label="Back"
-                  color={theme.colorScheme.onPrimary}
+                  label={texts.back}
+                  color={appBarIconColor(theme)}
                   onPress={flight.close}
                 />
               }
@@ -473,5 +476,6 @@ const styles = StyleSheet.create({
   gone: { display: 'none' },
   hidden: { opacity: 0 },
   appBar: { position: 'absolute', left: 0, right: 0, top: 0 },
-  controls: { position: 'absolute', right: 16, alignItems: 'flex-end', gap: 8 },
+  // At the reading end's edge: `end` turns with the layout, where `right` would stay.
+  controls: { position: 'absolute', end: 16, alignItems: 'flex-end', gap: 8 },
 });

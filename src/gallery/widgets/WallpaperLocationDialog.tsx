@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDialogTitleId } from '../../toolkit/dialogs/dialogTitleId';
 import { Icon } from '../../toolkit/icons/Icon';
 import { MaterialIcons } from '../../toolkit/icons/IconData';
+import { useReadingStartAlign } from '../../toolkit/readingStart';
 import type { IconData } from '../../toolkit/icons/IconData';
 import { colorToCss } from '../../toolkit/theme/Color';
 import { textStyleToRN, useTheme } from '../../toolkit/theme/ThemeProvider';
@@ -17,10 +18,15 @@ const ENTRIES: readonly { location: WallpaperLocation; icon: IconData; label: st
 export function WallpaperLocationDialog({ onChoose }: { onChoose: (location: WallpaperLocation) => void }) {
   const theme = useTheme();
   const titleId = useDialogTitleId();
+  const readingStart = useReadingStartAlign();
   const iconColor = theme.colorScheme.primaryContainer;
   return (
     <View style={[styles.card, { backgroundColor: colorToCss(theme.dialogBackgroundColor) }]}>
-      <Text nativeID={titleId} role="heading" style={[textStyleToRN(theme.textTheme.titleLarge), styles.title]}>
+      <Text
+        nativeID={titleId}
+        role="heading"
+        style={[readingStart, textStyleToRN(theme.textTheme.titleLarge), styles.title]}
+      >
         Set wallpaper
       </Text>
       {ENTRIES.map(({ location, icon, label }) => (
@@ -31,7 +37,7 @@ export function WallpaperLocationDialog({ onChoose }: { onChoose: (location: Wal
           style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
         >
           <Icon icon={icon} size={24} color={iconColor} />
-          <Text style={[textStyleToRN(theme.textTheme.titleMedium), styles.label]}>{label}</Text>
+          <Text style={[readingStart, textStyleToRN(theme.textTheme.titleMedium), styles.label]}>{label}</Text>
         </Pressable>
       ))}
     </View>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colorToCss } from '../theme/Color';
 import { textStyleToRN, useTheme } from '../theme/ThemeProvider';
+import { useReadingStartAlign } from '../readingStart';
 import { useDialogTitleId } from './dialogTitleId';
 
 /**
@@ -21,6 +22,7 @@ export function AlertDialog({
 }) {
   const theme = useTheme();
   const titleId = useDialogTitleId();
+  const readingStart = useReadingStartAlign();
   const hasTitle = title !== undefined && title !== null;
   const hasContent = content !== undefined && content !== null;
   return (
@@ -31,7 +33,7 @@ export function AlertDialog({
             <Text
               nativeID={titleId}
               role="heading"
-              style={[textStyleToRN(theme.textTheme.titleLarge), centerTitle && styles.centred]}
+              style={[readingStart, textStyleToRN(theme.textTheme.titleLarge), centerTitle && styles.centred]}
             >
               {title}
             </Text>

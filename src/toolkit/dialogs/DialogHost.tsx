@@ -5,6 +5,7 @@ import type { OpenDialog } from './DialogController';
 import { DialogTitleIdContext } from './dialogTitleId';
 import { useBackLayer } from '../backAction/useBackLayer';
 import { useDialogFocus } from './useDialogFocus';
+import { useStandardTexts } from '../localizations/LocalizationsProvider';
 
 const subscribe = (onChange: () => void) => dialogs.subscribe(onChange);
 const getOpen = () => dialogs.open;
@@ -25,11 +26,12 @@ export function DialogHost() {
 function DialogLayer({ dialog, topmost }: { dialog: OpenDialog; topmost: boolean }) {
   const titleId = `dialog-title-${dialog.id}`;
   const box = useRef<View>(null);
+  const texts = useStandardTexts();
   useDialogFocus(box, topmost);
   return (
     <View style={styles.layer}>
       {dialog.barrierDismissible ? (
-        <Pressable style={styles.barrier} onPress={dialog.dismiss} role="button" aria-label="Dismiss" />
+        <Pressable style={styles.barrier} onPress={dialog.dismiss} role="button" aria-label={texts.dismiss} />
       ) : (
         // Still catches the touches, so the screen below stays out of reach.
         <View style={styles.barrier} onStartShouldSetResponder={() => true} />

@@ -1,8 +1,12 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { colorToCss, withOpacity } from '../theme/Color';
+import { legibleTextStyle } from '../theme/legibleColor';
 import { textStyleToRN, useTheme } from '../theme/ThemeProvider';
 
-/** A flat button: its label in the theme's large label style and primary colour. */
+/**
+ * A dialog's flat button: its label in the theme's large label style and primary colour, or the
+ * tone of that hue nearest to it that reads on the dialog.
+ */
 export function TextButton({ label, onPress }: { label: string; onPress: () => void }) {
   const theme = useTheme();
   const primary = theme.colorScheme.primary;
@@ -12,7 +16,13 @@ export function TextButton({ label, onPress }: { label: string; onPress: () => v
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && { backgroundColor: colorToCss(withOpacity(primary, 0.12)) }]}
     >
-      <Text style={textStyleToRN({ ...theme.textTheme.labelLarge, color: primary })}>{label}</Text>
+      <Text
+        style={textStyleToRN(
+          legibleTextStyle({ ...theme.textTheme.labelLarge, color: primary }, theme.dialogBackgroundColor),
+        )}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }

@@ -80,3 +80,76 @@ describe('parseHtml', () => {
     expect(written(parseHtml(html))).toEqual(expected);
   });
 });
+
+/**
+ * The work `run` has the built-in string, array and pattern operations do, each counted by what it
+ * can touch: the elements of an array it walks, the characters of a string it searches or copies.
+ * Reading a character of a string built by joining pieces one at a time counts the whole string,
+ * which is what the engine then flattens.
+ */
+function countWork(run: () => void): number {
+  let work = 0;
+  const patched: [object, string, unknown][] = [];
+  const meter = (owner: object, name: string, cost: (self: never, args: never, result: never) => number) => {
+    const original = (owner as Record<string, (...args: unknown[]) => unknown>)[name]!;
+    patched.push([owner, name, original]);
+    (owner as Record<string, unknown>)[name] = function (this: unknown, ...args: unknown[]) {
+      const result = original.apply(this, args);
+      work += cost(this as never, args as never, result as never);
+      return result;
+    };
+  };
+  const length = (self: { length: number }) => self.length;
+  for (const name of [
+    'some',
+    'map',
+    'filter',
+    'find',
+    'findIndex',
+    'indexOf',
+    'lastIndexOf',
+    'includes',
+    'join',
+    'slice',
+  ]) {
+    meter(Array.prototype, name, length);
+  }
+  meter(String.prototype, 'at', length);
+  meter(String.prototype, 'endsWith', length);
+  meter(String.prototype, 'replace', length);
+  meter(String.prototype, 'slice', (_self, _args, result: string) => result.length + 1);
+  meter(String.prototype, 'startsWith', (_self, args: string[]) => args[0]!.length);
+  meter(
+    String.prototype,
+    'indexOf',
+    (self: string, args: [string, number?], found: number) =>
+      (found < 0 ? self.length : found + args[0].length) - (args[1] ?? 0) + 1,
+  );
+  meter(RegExp.prototype, 'exec', (_self, _args, found: RegExpExecArray | null) => (found?.[0].length ?? 0) + 1);
+  try {
+    run();
+  } finally {
+    for (const [owner, name, original] of patched) (owner as Record<string, unknown>)[name] = original;
+  }
+  return work;
+}
+
+describe('parseHtml on pathological bodies', () => {
+  it.each([
+    ['an unclosed bold tag with text', '<b>x'],
+    ['an unclosed block', '<div>x'],
+    ['an unclosed link', '<a href="https://a.example/">x'],
+    ['a lone "<"', '<'],
+    ['a "‹"', '‹'],
+    ['an unclosed tag without its ">"', '<b '],
+    ['an unclosed comment', '<!--'],
+    ['an unclosed script', '<script>'],
+    ['a break after text', 'x <br>'],
+    ['paragraphs never closed', '<p>x'],
+  ])('does work in proportion to the length of %s repeated', (_case, unit) => {
+    const workPerUnit = (times: number) => countWork(() => parseHtml(unit.repeat(times))) / times;
+    const small = workPerUnit(1_000);
+    const perUnit = [4_000, 16_000, 32_000].map(workPerUnit);
+    for (const work of perUnit) expect(work).toBeLessThanOrEqual(1.25 * small + 1);
+  });
+});

@@ -38,40 +38,87 @@ const ENTITIES: Readonly<Record<string, string>> = {
   middot: '·', euro: '€', times: '×', deg: '°',
 };
 
-interface OpenElement {
-  readonly name: string;
-  readonly href: string | null;
+type RunStyle = Omit<HtmlRun, 'text'>;
+
+/**
+ * The elements open at a point of the source, innermost last, with the style they give the text
+ * there. Every step takes constant time, or time in proportion to the elements it closes, so a
+ * body of thousands of unclosed tags reads in time in proportion to its length.
+ */
+class OpenElements {
+  readonly #names: string[] = [];
+  readonly #hrefs: (string | null)[] = [];
+  /** Where each name stands in the stack, innermost last. */
+  readonly #positions = new Map<string, number[]>();
+  #bold = 0;
+  #italic = 0;
+
+  push(name: string, href: string | null): void {
+    this.#positionsOf(name).push(this.#names.length);
+    this.#names.push(name);
+    this.#hrefs.push(href);
+    if (BOLD.has(name)) this.#bold += 1;
+    if (ITALIC.has(name)) this.#italic += 1;
+  }
+
+  has(name: string): boolean {
+    return this.#positionsOf(name).length > 0;
+  }
+
+  /** Closes the innermost open `name` and everything opened inside it; nothing when none is open. */
+  closeTo(name: string): void {
+    const positions = this.#positionsOf(name);
+    const at = positions[positions.length - 1];
+    if (at === undefined) return;
+    while (this.#names.length > at) this.#pop();
+  }
+
+  style(): RunStyle {
+    // The innermost link gives the address; links do not nest anyway.
+    const links = this.#positionsOf('a');
+    const link = links[links.length - 1];
+    return {
+      bold: this.#bold > 0,
+      italic: this.#italic > 0,
+      href: link === undefined ? null : (this.#hrefs[link] ?? null),
+    };
+  }
+
+  #pop(): void {
+    const name = this.#names.pop();
+    this.#hrefs.pop();
+    if (name === undefined) return;
+    this.#positionsOf(name).pop();
+    if (BOLD.has(name)) this.#bold -= 1;
+    if (ITALIC.has(name)) this.#italic -= 1;
+  }
+
+  #positionsOf(name: string): number[] {
+    let positions = this.#positions.get(name);
+    if (positions === undefined) {
+      positions = [];
+      this.#positions.set(name, positions);
+    }
+    return positions;
+  }
 }
 
-/** Reads HTML into blocks of styled runs, with HTML's white space rules applied. */
+/** Reads HTML into blocks of styled runs, with HTML's white space rules applied, in one pass. */
 export function parseHtml(source: string): HtmlBlock[] {
   const builder = new BlockBuilder();
-  const open: OpenElement[] = [];
-  const style = (): Omit<HtmlRun, 'text'> => {
-    let href: string | null = null;
-    for (const element of open) if (element.name === 'a') href = element.href;
-    return {
-      bold: open.some((element) => BOLD.has(element.name)),
-      italic: open.some((element) => ITALIC.has(element.name)),
-      href,
-    };
-  };
-  const closeTo = (name: string) => {
-    const index = open.map((element) => element.name).lastIndexOf(name);
-    if (index >= 0) open.length = index;
-  };
+  const open = new OpenElements();
 
   let at = 0;
   while (at < source.length) {
     const lt = source.indexOf('<', at);
     if (lt < 0) {
-      builder.text(decodeEntities(source.slice(at)), style());
+      builder.text(decodeEntities(source.slice(at)), open.style());
       break;
     }
-    if (lt > at) builder.text(decodeEntities(source.slice(at, lt)), style());
+    if (lt > at) builder.text(decodeEntities(source.slice(at, lt)), open.style());
     const tag = readTag(source, lt);
     if (tag === null) {
-      builder.text('<', style());
+      builder.text('<', open.style());
       at = lt + 1;
       continue;
     }
@@ -84,25 +131,25 @@ export function parseHtml(source: string): HtmlBlock[] {
     }
     if (name === 'br') {
       // An end tag </br> is read as a line break too, as browsers do.
-      builder.lineBreak(style());
+      builder.lineBreak(open.style());
       continue;
     }
     if (BLOCKS.has(name)) {
       builder.endBlock();
-      if (tag.kind === 'end') closeTo(name);
+      if (tag.kind === 'end') open.closeTo(name);
       else if (!VOID.has(name)) {
         // A block starting inside an open paragraph ends that paragraph first.
-        if (open.some((element) => element.name === 'p')) closeTo('p');
-        open.push({ name, href: null });
+        if (open.has('p')) open.closeTo('p');
+        open.push(name, null);
       }
       continue;
     }
     if (tag.kind === 'end') {
-      closeTo(name);
+      open.closeTo(name);
     } else if (!VOID.has(name) && !tag.selfClosing) {
       // Links do not nest: a new one ends the one before.
-      if (name === 'a') closeTo('a');
-      open.push({ name, href: name === 'a' ? linkAddress(tag.attributes.get('href')) : null });
+      if (name === 'a') open.closeTo('a');
+      open.push(name, name === 'a' ? linkAddress(tag.attributes.get('href')) : null);
     }
   }
   return builder.finish();
@@ -115,29 +162,44 @@ function linkAddress(href: string | undefined): string | null {
   return scheme !== null && LINK_SCHEMES.has(scheme) ? address : null;
 }
 
-/** Collects runs into blocks: white space collapses to one space, none at a block's or line's edges. */
+/** A run being built: its text kept in pieces, joined once its block ends. */
+interface PendingRun extends RunStyle {
+  readonly pieces: string[];
+}
+
+/**
+ * Collects runs into blocks: white space collapses to one space, none at a block's or line's edges.
+ * Text is only ever appended as pieces and the last character kept apart, so no text is read
+ * again as it grows.
+ */
 class BlockBuilder {
   readonly #blocks: HtmlRun[][] = [];
-  #runs: HtmlRun[] = [];
+  #runs: PendingRun[] = [];
+  /** The last character of the block so far; "" while it is empty. */
+  #last = '';
 
-  text(raw: string, style: Omit<HtmlRun, 'text'>): void {
+  text(raw: string, style: RunStyle): void {
     let text = raw.replace(/[ \t\n\r\f]+/g, ' ');
-    const last = this.#runs.at(-1)?.text.at(-1);
-    if (text.startsWith(' ') && (last === undefined || last === ' ' || last === '\n')) text = text.slice(1);
+    if (text.startsWith(' ') && (this.#last === '' || this.#last === ' ' || this.#last === '\n')) text = text.slice(1);
     this.#append(text, style);
   }
 
-  lineBreak(style: Omit<HtmlRun, 'text'>): void {
-    this.#trimEnd();
+  lineBreak(style: RunStyle): void {
+    this.#trimEnd(' ');
     this.#append('\n', style);
   }
 
   endBlock(): void {
-    this.#trimEnd();
+    this.#trimEnd(' ');
     // A break at the very end of a block adds no line, as in a browser.
     this.#trimEnd('\n');
-    if (this.#runs.length > 0) this.#blocks.push(this.#runs);
+    if (this.#runs.length > 0) {
+      this.#blocks.push(
+        this.#runs.map(({ bold, italic, href, pieces }) => ({ bold, italic, href, text: pieces.join('') })),
+      );
+    }
     this.#runs = [];
+    this.#last = '';
   }
 
   finish(): HtmlBlock[] {
@@ -145,22 +207,29 @@ class BlockBuilder {
     return this.#blocks;
   }
 
-  #append(text: string, style: Omit<HtmlRun, 'text'>): void {
+  #append(text: string, style: RunStyle): void {
     if (text === '') return;
-    const last = this.#runs.at(-1);
+    const last = this.#runs[this.#runs.length - 1];
     if (last?.bold === style.bold && last.italic === style.italic && last.href === style.href) {
-      this.#runs[this.#runs.length - 1] = { ...last, text: last.text + text };
+      last.pieces.push(text);
     } else {
-      this.#runs.push({ bold: style.bold, italic: style.italic, href: style.href, text });
+      this.#runs.push({ bold: style.bold, italic: style.italic, href: style.href, pieces: [text] });
     }
+    this.#last = text[text.length - 1] ?? '';
   }
 
-  #trimEnd(character = ' '): void {
-    const last = this.#runs.at(-1);
-    if (last?.text.endsWith(character) !== true) return;
-    const text = last.text.slice(0, -1);
-    if (text === '') this.#runs.pop();
-    else this.#runs[this.#runs.length - 1] = { ...last, text };
+  /** Drops `character` from the end of the block when it ends with it. */
+  #trimEnd(character: string): void {
+    if (this.#last !== character) return;
+    const run = this.#runs[this.#runs.length - 1];
+    const piece = run?.pieces.pop();
+    if (run === undefined || piece === undefined) return;
+    const kept = piece.slice(0, -1);
+    if (kept !== '') run.pieces.push(kept);
+    if (run.pieces.length === 0) this.#runs.pop();
+    const lastRun = this.#runs[this.#runs.length - 1];
+    const lastPiece = lastRun?.pieces[lastRun.pieces.length - 1] ?? '';
+    this.#last = lastPiece[lastPiece.length - 1] ?? '';
   }
 }
 

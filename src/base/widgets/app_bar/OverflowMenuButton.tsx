@@ -2,6 +2,7 @@ import { Suspense, useState } from 'react';
 import { IconButton } from '../../../toolkit/buttons/IconButton';
 import { MaterialIcons } from '../../../toolkit/icons/IconData';
 import { SplitBoundary } from '../../../toolkit/split/SplitBoundary';
+import { useStandardTexts } from '../../../toolkit/localizations/LocalizationsProvider';
 import type { Color } from '../../../toolkit/theme/Color';
 import type { AppBarAction, AppBarActionContext } from '../../models/AppBarAction';
 import { overflowMenu } from './loadOverflowMenu';
@@ -19,9 +20,10 @@ export function OverflowMenuButton({
   color: Color;
 }) {
   const [open, setOpen] = useState(false);
+  const texts = useStandardTexts();
   return (
     <>
-      <IconButton icon={MaterialIcons.more_vert} label="Show menu" color={color} onPress={() => setOpen(true)} />
+      <IconButton icon={MaterialIcons.more_vert} label={texts.showMenu} color={color} onPress={() => setOpen(true)} />
       {open ? (
         <SplitBoundary failed={() => null}>
           <Suspense fallback={null}>

@@ -5,6 +5,7 @@ import { IconButton } from '../../../toolkit/buttons/IconButton';
 import { useHolder, useHolderListener, useHolderState } from '../../../toolkit/holderBindings';
 import { MaterialIcons } from '../../../toolkit/icons/IconData';
 import { colorToCss, withOpacity } from '../../../toolkit/theme/Color';
+import { legibleIconColor } from '../../../toolkit/theme/legibleColor';
 import { textStyleToRN, useTheme } from '../../../toolkit/theme/ThemeProvider';
 import { CloseSearchBarEvent } from './SearchBarEvent';
 import type { SearchBarBloc } from './SearchBarBloc';
@@ -135,7 +136,8 @@ function SearchTextField({ onChanged }: { onChanged: (text: string) => void }) {
     setText(next);
     onChanged(next);
   };
-  const primary = theme.colorScheme.primary;
+  // The field's box is white.
+  const primary = legibleIconColor(theme.colorScheme.primary, 0xffffffff, 24);
   return (
     <View style={styles.field}>
       <IconButton

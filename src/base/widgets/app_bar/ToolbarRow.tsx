@@ -3,7 +3,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '../../../toolkit/buttons/IconButton';
 import { MaterialIcons } from '../../../toolkit/icons/IconData';
+import { useScriptCategory, useStandardTexts } from '../../../toolkit/localizations/LocalizationsProvider';
+import { AppBarHelpers } from '../../helpers/AppBarHelpers';
+import { useReadingStartAlign } from '../../../toolkit/readingStart';
 import { useCanPop } from '../../../toolkit/navigation/useCanPop';
+import type { Color } from '../../../toolkit/theme/Color';
+import { legibleIconColor, legibleTextStyle } from '../../../toolkit/theme/legibleColor';
+import type { ThemeData } from '../../../toolkit/theme/ThemeData';
 import { textStyleToRN, useTheme } from '../../../toolkit/theme/ThemeProvider';
 import { useAppModel, useNavigator, useServices } from '../../AppScope';
 import type { AppBarAction, AppBarActionContext } from '../../models/AppBarAction';
@@ -13,6 +19,14 @@ import { OverflowMenuButton } from './OverflowMenuButton';
 import { SearchBarBlocContext } from './searchHolders';
 
 export const TOOLBAR_HEIGHT = 56;
+
+/**
+ * The colour of the app bar's icons: the on-primary colour, or the tone of the bar's own hue nearest
+ * to it where it would not stand out from the bar enough.
+ */
+export function appBarIconColor(theme: ThemeData): Color {
+  return legibleIconColor(theme.colorScheme.onPrimary, theme.colorScheme.primary, 24);
+}
 
 /**
  * What every app bar's toolbar holds: the leading control (one of the screen's own, or the
@@ -45,16 +59,24 @@ export function ToolbarRow({
   };
   const drawer = useDrawer();
   const canPop = useCanPop();
-  const foreground = theme.colorScheme.onPrimary;
+  const texts = useStandardTexts();
+  const readingStart = useReadingStartAlign();
+  const scriptCategory = useScriptCategory();
+  const foreground = appBarIconColor(theme);
 
   let leading = ownLeading;
   if (leading === null && implyLeading && drawer !== null) {
     leading = (
-      <IconButton icon={MaterialIcons.menu} label="Open navigation menu" color={foreground} onPress={drawer.open} />
+      <IconButton icon={MaterialIcons.menu} label={texts.openNavigationMenu} color={foreground} onPress={drawer.open} />
     );
   } else if (leading === null && implyLeading && canPop) {
     leading = (
-      <IconButton icon={MaterialIcons.arrow_back} label="Back" color={foreground} onPress={() => navigator.pop()} />
+      <IconButton
+        icon={MaterialIcons.arrow_back}
+        label={texts.back}
+        color={foreground}
+        onPress={() => navigator.pop()}
+      />
     );
   }
   const layout = layOutAppBarActions(actions);
@@ -63,7 +85,17 @@ export function ToolbarRow({
   return (
     <>
       {leading === null ? null : <View style={styles.leading}>{leading}</View>}
-      <Text role="heading" numberOfLines={1} style={[styles.title, textStyleToRN(theme.primaryTextTheme.titleLarge)]}>
+      <Text
+        role="heading"
+        numberOfLines={1}
+        style={[
+          styles.title,
+          readingStart,
+          textStyleToRN(
+            legibleTextStyle(AppBarHelpers.titleTextStyle(theme, scriptCategory), theme.colorScheme.primary),
+          ),
+        ]}
+      >
         {title}
       </Text>
       {icons.map((action) => (

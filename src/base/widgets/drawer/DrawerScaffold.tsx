@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } fr
 import { useIsRtl } from '../../../toolkit/layoutDirection';
 import { colorToCss } from '../../../toolkit/theme/Color';
 import { elevationStyle } from '../../../toolkit/theme/elevation';
+import { useStandardTexts } from '../../../toolkit/localizations/LocalizationsProvider';
 import { useTheme } from '../../../toolkit/theme/ThemeProvider';
 import { useBackLayer } from '../../../toolkit/backAction/useBackLayer';
 import { SplitBoundary } from '../../../toolkit/split/SplitBoundary';
@@ -33,6 +34,7 @@ const slideMs = 250;
 
 function WithDrawer({ drawer, children }: { drawer: ReactNode; children: ReactNode }) {
   const theme = useTheme();
+  const texts = useStandardTexts();
   const rtl = useIsRtl();
   const { width } = useWindowDimensions();
   const panelWidth = Math.max(0, Math.min(maxDrawerWidth, width - minFarGap));
@@ -85,7 +87,7 @@ function WithDrawer({ drawer, children }: { drawer: ReactNode; children: ReactNo
             </Animated.View>
             <Animated.View
               role="navigation"
-              aria-label="Navigation menu"
+              aria-label={texts.navigationMenu}
               style={[
                 styles.panel,
                 elevationStyle(16),

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { InkPressable } from '../../../toolkit/buttons/InkPressable';
 import { navigateOnce } from '../../../toolkit/taps/oneTapAtATime';
+import { useReadingStartAlign } from '../../../toolkit/readingStart';
 import { textStyleToRN, useTheme } from '../../../toolkit/theme/ThemeProvider';
 import { useNavigator, useServices } from '../../AppScope';
 import type { SearchResult } from '../../services/search/SearchResult';
@@ -14,6 +15,7 @@ export function SearchResultItemWidget({ result, height }: { result: SearchResul
   const theme = useTheme();
   const { navigationController } = useServices();
   const navigator = useNavigator();
+  const readingStart = useReadingStartAlign();
   const { model } = result;
   const open = () => navigateOnce(() => navigationController.navigate(model, () => navigator.pushNamed(model.route)));
   return (
@@ -23,7 +25,7 @@ export function SearchResultItemWidget({ result, height }: { result: SearchResul
       inkColor={theme.colorScheme.onBackground}
       style={[styles.row, height === undefined ? styles.standard : { height }]}
     >
-      <Text numberOfLines={1} style={textStyleToRN(theme.textTheme.bodyLarge)}>
+      <Text numberOfLines={1} style={[readingStart, textStyleToRN(theme.textTheme.bodyLarge)]}>
         {searchResultTitle(model.title)}
       </Text>
     </InkPressable>
