@@ -3,6 +3,7 @@ import path from 'node:path';
 import { expect, test } from './appTest';
 import type { Page } from '@playwright/test';
 import { pixelSizeOf } from '../src/toolkit/crop/pixelSize';
+import { TAP_BURST_MS } from '../src/toolkit/taps/tapShield';
 import { recordAppearances } from './gallery/appearances';
 import { blessing, photoTitled, servedUrlPattern } from './gallery/galleries';
 import { locationDialog, openCropScreen, openGallery, openPhoto, pagerTitle } from './gallery/screens';
@@ -195,6 +196,9 @@ test('of two sets asked for close together, the later one wins on the screens it
   await cropAndChoose(page);
   await locationDialog(page).getByRole('button', { name: 'Both' }).click();
   await expect(pagerTitle(page)).toHaveText('31');
+  // As a person would, swipe once the tap on "Both" is over: the rest of a tap burst is kept from
+  // what the closing dialog uncovers.
+  await page.waitForTimeout(TAP_BURST_MS);
 
   await drag(page, page.getByRole('img', { name: 'Photo 31', exact: true }), -250, 0);
   await expect(pagerTitle(page)).toHaveText('30');

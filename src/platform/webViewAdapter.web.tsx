@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../toolkit/icons/Icon';
 import { MaterialIcons } from '../toolkit/icons/IconData';
 import { colorToCss } from '../toolkit/theme/Color';
+import { legibleIconColor } from '../toolkit/theme/legibleColor';
 import { useTheme } from '../toolkit/theme/ThemeProvider';
 import { isWebAddress } from '../toolkit/urlScheme';
 import { notAWebAddressError } from './webView';
@@ -139,7 +140,8 @@ export const PlatformWebView: WebViewComponent = function PlatformWebView(props:
  */
 function ReloadControl({ refreshing, onRefresh }: { refreshing: boolean; onRefresh: () => void }) {
   const { colorScheme } = useTheme();
-  const colour = colorScheme.primary;
+  // The disc is white: the accent darkens to a tone of its hue that reads on it.
+  const colour = legibleIconColor(colorScheme.primary, DISC_COLOUR, 24);
   return (
     <View style={styles.reload} pointerEvents="box-none">
       {refreshing ? (
@@ -155,6 +157,8 @@ function ReloadControl({ refreshing, onRefresh }: { refreshing: boolean; onRefre
   );
 }
 
+const DISC_COLOUR = 0xffffffff;
+
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 const styles = StyleSheet.create({
@@ -165,7 +169,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#ffffff',
+    backgroundColor: colorToCss(DISC_COLOUR),
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.3)',
