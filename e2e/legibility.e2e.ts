@@ -61,6 +61,42 @@ test('every text and icon reads on About, the terms page and the rate prompt', a
   await expectLegible(page, 'the terms page');
 });
 
+test("every text and icon reads on the menu and the user's own screens, empty and filled", async ({ page }) => {
+  await page.goto('/');
+  await dashboard(page).getByRole('toolbar').getByRole('button', { name: 'Show menu' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Favourites' })).toBeVisible();
+  await expectLegible(page, 'the menu');
+  await page.keyboard.press('Escape');
+
+  for (const [address, screen] of [
+    ['/favourites', 'Favourites'],
+    ['/recent', 'Recently applied'],
+    ['/changer', 'Wallpaper changer'],
+  ] as const) {
+    await page.goto(address);
+    await expect(
+      page.getByRole('region', { name: `${screen} page` }).getByRole('heading', { name: screen }),
+    ).toBeVisible();
+    await expectLegible(page, `${screen}, empty`);
+  }
+
+  await openGallery(page, blessing);
+  await openPhoto(page, '31');
+  await page.getByRole('button', { name: 'Add to favourites' }).click();
+  await expect(page.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
+  await openCropScreen(page, '31');
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await locationDialog(page).getByRole('button', { name: 'Home screen' }).click();
+  await expect(page.getByRole('status')).toBeVisible();
+  await page.goto('/recent');
+  await expect(page.getByRole('list', { name: 'Recently applied wallpapers' }).getByRole('listitem')).toHaveCount(1);
+  await expectLegible(page, 'Recently applied, with a row');
+  await page.goto('/changer');
+  await page.getByRole('switch', { name: 'Change the wallpaper automatically' }).click();
+  await expect(page.getByText('Next change')).toBeVisible();
+  await expectLegible(page, 'the wallpaper changer, on');
+});
+
 test.describe('on the first start', () => {
   test.use({ launchNoticeAccepted: false });
 
