@@ -1,16 +1,19 @@
-import { afterPageSettles } from './afterPageSettles.web';
+import { afterPageSettles, PICTURES_WAIT_LIMIT_MS } from './afterPageSettles.web';
 import type { SettlingPage } from './afterPageSettles.web';
 
 /** A page whose idle moments and picture events the test hands out one by one. */
 function fakePage() {
   const idle: (() => void)[] = [];
+  const limits: { delayMs: number; callback: () => void }[] = [];
   let loading: EventTarget[] = [];
   const page: SettlingPage = {
     whenIdle: (callback) => idle.push(callback),
+    after: (delayMs, callback) => limits.push({ delayMs, callback }),
     picturesLoading: () => loading,
   };
   return {
     page,
+    limits,
     setLoading: (pictures: EventTarget[]) => (loading = pictures),
     idle: () => idle.shift()?.(),
     pendingIdle: () => idle.length,
@@ -55,6 +58,25 @@ describe('afterPageSettles in the browser', () => {
     idle();
     expect(task).not.toHaveBeenCalled();
     setLoading([]);
+    late.dispatchEvent(new Event('load'));
+    idle();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops waiting for pictures that never load after a limit, and runs the task once only', () => {
+    const { page, setLoading, idle, limits } = fakePage();
+    const [never, late] = [new EventTarget(), new EventTarget()];
+    setLoading([never, late]);
+    const task = jest.fn();
+    afterPageSettles(task, page);
+    idle();
+    expect(limits.map((limit) => limit.delayMs)).toEqual([PICTURES_WAIT_LIMIT_MS]);
+    limits[0]!.callback();
+    expect(task).not.toHaveBeenCalled();
+    idle();
+    expect(task).toHaveBeenCalledTimes(1);
+    setLoading([]);
+    never.dispatchEvent(new Event('load'));
     late.dispatchEvent(new Event('load'));
     idle();
     expect(task).toHaveBeenCalledTimes(1);
