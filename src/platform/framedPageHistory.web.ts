@@ -2,7 +2,7 @@
 interface TopNavigation {
   readonly currentEntry: HistoryEntry | null;
   entries(): readonly HistoryEntry[];
-  traverseTo(key: string): unknown;
+  traverseTo(key: string): { readonly committed: Promise<unknown> };
 }
 
 interface HistoryEntry {
@@ -69,7 +69,10 @@ export class FramedPageHistory {
       const entry = entries[index];
       if (entry !== undefined && entry.url !== this.#address) {
         this.#leaving = true;
-        navigation.traverseTo(entry.key);
+        // A traversal the browser refuses leaves the screen where it was, to be left again.
+        navigation.traverseTo(entry.key).committed.catch(() => {
+          this.#leaving = false;
+        });
         return true;
       }
     }
