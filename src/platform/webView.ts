@@ -20,6 +20,11 @@ export interface WebViewController {
   /** The address on show; for a page loaded by `loadAsset`, its asset path. */
   currentUrl(): Promise<string | null>;
   loadAsset(page: LocalPage): Promise<void>;
+  /**
+   * Leaves the screen through the app's history where the platform keeps the page's own steps in
+   * it (the browser): true when it does, and the screen then goes as on the system's back.
+   */
+  leaveThroughHistory(): boolean;
 }
 
 export interface WebViewProps {
@@ -39,11 +44,6 @@ export interface WebViewProps {
   onLoadError(error: WebViewLoadError): void;
   /** A link followed inside the page; true loads it in the view. */
   onNavigationRequest(address: string): boolean;
-  /**
-   * The back action went back through the page's own history instead of leaving the screen (the
-   * browser's back button after a link followed inside the page); the owner leaves it now.
-   */
-  onPageHistoryBack(): void;
 }
 
 /** The platform's embedded browser view. */

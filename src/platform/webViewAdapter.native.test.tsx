@@ -38,7 +38,6 @@ function renderView(allowed: (address: string) => boolean, onLoadError: WebViewP
     onLoadStop: jest.fn(),
     onHttpError: jest.fn(),
     onLoadError,
-    onPageHistoryBack: jest.fn(),
     onNavigationRequest: (address) => {
       requests.push(address);
       return allowed(address);

@@ -56,6 +56,8 @@ export const PlatformWebView: WebViewComponent = function PlatformWebView(props:
         shown.current = { address: shown.current.address, assetPath: page.assetPath };
         setSource({ html });
       },
+      // The view keeps the page's history to itself.
+      leaveThroughHistory: () => false,
     }),
     [],
   );

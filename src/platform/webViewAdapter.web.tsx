@@ -7,6 +7,7 @@ import { colorToCss } from '../toolkit/theme/Color';
 import { legibleIconColor } from '../toolkit/theme/legibleColor';
 import { useTheme } from '../toolkit/theme/ThemeProvider';
 import { isWebAddress } from '../toolkit/urlScheme';
+import { FramedPageHistory } from './framedPageHistory.web';
 import { notAWebAddressError } from './webView';
 import type { LocalPage, WebViewComponent, WebViewController, WebViewProps } from './webView';
 
@@ -26,10 +27,8 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-
  * address is first requested without reading the answer: a request that fails outright is a
  * load error of the page, anything else shows the frame, whose load is progress 100.
  *
- * A link followed inside the frame adds an entry to the browser's history, and the back button
- * then takes the frame back instead of leaving the screen. A later load of the same frame that
- * adds no entry is that back step, and the owner hears of it; the entries still left go when the
- * view does.
+ * The frame's own steps are kept in the app's history; `FramedPageHistory` keeps back, the
+ * browser's and the app's, leaving the screen in one step past them.
  */
 export const PlatformWebView: WebViewComponent = function PlatformWebView(props: WebViewProps) {
   const latest = useRef(props);
@@ -37,8 +36,9 @@ export const PlatformWebView: WebViewComponent = function PlatformWebView(props:
     latest.current = props;
   });
   const [shown, setShown] = useState<Shown | null>(null);
-  // The history's length when the frame last loaded, and how many links were followed inside it.
-  const frameHistory = useRef({ load: -1, length: 0, followed: 0 });
+  const [pageHistory] = useState(() => new FramedPageHistory());
+  // The load whose frame has shown its first document.
+  const loadedFrame = useRef(-1);
   // What the owner last asked for; a slower probe of an older address must not win.
   const current = useRef<{ address: string; page: LocalPage | null; load: number }>({
     address: props.url,
@@ -81,22 +81,18 @@ export const PlatformWebView: WebViewComponent = function PlatformWebView(props:
       },
       currentUrl: async () => current.current.address,
       loadAsset: async (page) => showPage(page),
+      leaveThroughHistory: () => pageHistory.leave(),
     } satisfies WebViewController & { open: (address: string) => Promise<void> };
-  }, []);
+  }, [pageHistory]);
 
   useEffect(() => {
     latest.current.onCreated(controller);
   }, [controller]);
 
-  // Leaving the screen by the app's own back control goes back one entry, which is the frame's
-  // while links were followed in it: the frame's entries go with the screen.
-  useEffect(
-    () => () => {
-      const { followed } = frameHistory.current;
-      if (followed > 0) history.go(-followed);
-    },
-    [],
-  );
+  useEffect(() => {
+    pageHistory.start();
+    return () => pageHistory.stop();
+  }, [pageHistory]);
 
   useEffect(() => {
     void controller.open(props.url);
@@ -113,17 +109,10 @@ export const PlatformWebView: WebViewComponent = function PlatformWebView(props:
           style={frameStyle}
           onLoad={() => {
             if (shown.load !== current.current.load) return;
-            const seen = frameHistory.current;
-            if (seen.load !== shown.load) {
-              frameHistory.current = { load: shown.load, length: history.length, followed: 0 };
-            } else if (history.length > seen.length) {
-              seen.length = history.length;
-              seen.followed += 1;
-            } else if (seen.followed > 0) {
-              seen.followed -= 1;
-              latest.current.onPageHistoryBack();
-              return;
-            }
+            // A new frame's first document takes the place of its blank one; later ones are the
+            // page's own steps.
+            if (loadedFrame.current === shown.load) pageHistory.frameNavigated();
+            loadedFrame.current = shown.load;
             latest.current.onProgress(100);
             latest.current.onLoadStop();
           }}

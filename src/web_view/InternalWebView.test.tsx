@@ -34,6 +34,7 @@ describe('the web page screen', () => {
       reload: () => {},
       currentUrl: async () => 'https://pelorith.invalid/terms',
       loadAsset: async (page) => void loaded.push(page.assetPath),
+      leaveThroughHistory: () => false,
     };
     act(() => props().onCreated(controller));
     act(() => props().onProgress(10));

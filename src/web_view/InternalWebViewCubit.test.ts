@@ -15,6 +15,7 @@ function fakeView(address = 'https://pelorith.invalid/privacy') {
       calls.push(`loadAsset ${page.assetPath}`);
       current = page.assetPath;
     },
+    leaveThroughHistory: () => false,
   };
   return { controller, calls };
 }

@@ -1,4 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { WebViewController } from '../platform/webView';
 import { useNavigator, useServices } from '../base/AppScope';
 import { describeError } from '../base/helpers/describeError';
 import { useHolder, useHolderState } from '../toolkit/holderBindings';
@@ -17,7 +20,19 @@ export function WebViewWidget({ url }: { url: string }) {
   const theme = useTheme();
   const { webView: PlatformWebView, urlLauncher, log } = useServices().platform;
   const navigator = useNavigator();
+  const navigation = useNavigation();
+  const controller = useRef<WebViewController | null>(null);
   const report = (error: unknown) => log.developer(describeError(error));
+  // The app's own back leaves through the history where the page's steps are kept in it, so that
+  // it goes past them in one step as the browser's back does; the screen goes when the history has moved.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (event.defaultPrevented || !navigator.removingOnRequest) return;
+        if (controller.current?.leaveThroughHistory() === true) event.preventDefault();
+      }),
+    [navigation, navigator],
+  );
   return (
     <View style={styles.fill}>
       <PlatformWebView
@@ -25,7 +40,10 @@ export function WebViewWidget({ url }: { url: string }) {
         title="Web page"
         refreshing={refreshing}
         onRefresh={() => cubit.pullToRefresh.refresh()}
-        onCreated={(controller) => cubit.setController(controller)}
+        onCreated={(created) => {
+          controller.current = created;
+          cubit.setController(created);
+        }}
         onProgress={(percent) => cubit.onProgressChanged(percent)}
         onLoadStop={() => cubit.onLoadFinished()}
         // The server's own error page stays on show.
@@ -37,8 +55,6 @@ export function WebViewWidget({ url }: { url: string }) {
           else if (decision === 'refuse') log.developer(`Refused a link the page followed: ${address}`);
           return decision === 'stay';
         }}
-        // A step back through the page's own history leaves the screen, as the frame's back button does.
-        onPageHistoryBack={() => navigator.pop()}
       />
       {state instanceof WebViewRefreshing ? (
         <View style={styles.centre} pointerEvents="none">
