@@ -6,14 +6,17 @@ function fakePage() {
   const idle: (() => void)[] = [];
   const limits: { delayMs: number; callback: () => void }[] = [];
   let loading: EventTarget[] = [];
+  let launchScreen = false;
   const page: SettlingPage = {
     whenIdle: (callback) => idle.push(callback),
     after: (delayMs, callback) => limits.push({ delayMs, callback }),
+    launchScreenShown: () => launchScreen,
     picturesLoading: () => loading,
   };
   return {
     page,
     limits,
+    setLaunchScreen: (shown: boolean) => (launchScreen = shown),
     setLoading: (pictures: EventTarget[]) => (loading = pictures),
     idle: () => idle.shift()?.(),
     pendingIdle: () => idle.length,
@@ -78,6 +81,19 @@ describe('afterPageSettles in the browser', () => {
     setLoading([]);
     never.dispatchEvent(new Event('load'));
     late.dispatchEvent(new Event('load'));
+    idle();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits while the launch screen is up, though the browser is idle under it', () => {
+    const { page, idle, limits, setLaunchScreen } = fakePage();
+    setLaunchScreen(true);
+    const task = jest.fn();
+    afterPageSettles(task, page);
+    idle();
+    expect(task).not.toHaveBeenCalled();
+    setLaunchScreen(false);
+    limits.at(-1)!.callback();
     idle();
     expect(task).toHaveBeenCalledTimes(1);
   });

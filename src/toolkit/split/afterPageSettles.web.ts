@@ -5,8 +5,9 @@
 export const PICTURES_WAIT_LIMIT_MS = 5_000;
 
 /**
- * Runs `task` once the page has settled: the browser is idle and every picture in the document
- * has loaded (or failed), so that what `task` fetches does not compete with the first screen.
+ * Runs `task` once the page has settled: its launch screen is gone, the browser is idle and every
+ * picture in the document has loaded (or failed), so that what `task` fetches does not compete
+ * with the first screen.
  */
 export function afterPageSettles(task: () => void, page: SettlingPage = browserPage): void {
   let ran = false;
@@ -19,8 +20,17 @@ export function afterPageSettles(task: () => void, page: SettlingPage = browserP
   whenSettled(once, page);
 }
 
+/** How often a page still under its launch screen is looked at again. */
+const LAUNCH_SCREEN_POLL_MS = 50;
+
 function whenSettled(task: () => void, page: SettlingPage): void {
   page.whenIdle(() => {
+    // The browser is idle while the fonts download under the launch screen: the first screen is
+    // not shown yet, and what the task fetches would come before it.
+    if (page.launchScreenShown()) {
+      page.after(LAUNCH_SCREEN_POLL_MS, () => whenSettled(task, page));
+      return;
+    }
     const pending = page.picturesLoading();
     if (pending.length === 0) {
       task();
@@ -43,6 +53,7 @@ function whenSettled(task: () => void, page: SettlingPage): void {
 export interface SettlingPage {
   whenIdle(callback: () => void): void;
   after(delayMs: number, callback: () => void): void;
+  launchScreenShown(): boolean;
   picturesLoading(): readonly Pick<EventTarget, 'addEventListener'>[];
 }
 
@@ -51,5 +62,6 @@ const browserPage: SettlingPage = {
   whenIdle: (callback) =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(() => callback()) : setTimeout(callback, 0),
   after: (delayMs, callback) => setTimeout(callback, delayMs),
+  launchScreenShown: () => document.getElementById('launch-screen') !== null,
   picturesLoading: () => Array.from(document.images).filter((image) => !image.complete),
 };
