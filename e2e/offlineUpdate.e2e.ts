@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { cp, mkdtemp, readFile, readdir, rm, unlink, writeFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -11,25 +12,53 @@ test.use({ serviceWorkers: 'allow' });
 
 const exported = path.resolve(__dirname, '..', 'dist-e2e');
 
+const scriptsFolder = path.join('_expo', 'static', 'js', 'web');
+
+/** The version the export was built with, and the one after it. */
+const { version: currentVersion } = JSON.parse(readFileSync(path.resolve(__dirname, '..', 'package.json'), 'utf8')) as {
+  version: string;
+};
+const nextVersion = currentVersion.replace(/\d+$/, (patch) => String(Number(patch) + 1));
+
 /**
- * Turns the export in `site` into the next deployment, as a new build would: the main bundle
- * says version 2.6.5 and, its content changed, goes by a new hashed name, which the page names;
- * the service worker is written anew. Returns the old and the new bundle's names.
+ * Turns the export in `site` into the next deployment, as a new build would: whichever scripts
+ * carry the version text say the next version instead and, their content changed, go by new hashed
+ * names, as do the scripts and the page that name them; the service worker is written anew.
+ * Returns the names the changed scripts had and have now.
  */
-async function deployNextVersion(site: string): Promise<{ old: string; next: string }> {
-  const page = await readFile(path.join(site, 'index.html'), 'utf8');
-  const scripts = [...page.matchAll(/src="\/(_expo\/static\/js\/web\/[^"]+)"/g)].map((match) => match[1]!);
-  for (const script of scripts) {
-    const code = await readFile(path.join(site, script), 'utf8');
-    if (!code.includes("'2.6.4'")) continue;
-    const next = script.replace(/-([0-9a-f]{32})\.js$/, (_, hash: string) => `-${[...hash].reverse().join('')}.js`);
-    await writeFile(path.join(site, next), code.replaceAll("'2.6.4'", "'2.6.5'"));
-    await unlink(path.join(site, script));
-    await writeFile(path.join(site, 'index.html'), page.replace(script, next));
-    await generateServiceWorker(site);
-    return { old: script, next };
+async function deployNextVersion(site: string): Promise<{ old: string[]; next: string[] }> {
+  const version = new RegExp(`(?<![\\w.])${currentVersion.replaceAll('.', '\\.')}(?![\\w.])`, 'g');
+  const names = (await readdir(path.join(site, scriptsFolder))).filter((name) => name.endsWith('.js'));
+  const code = new Map<string, string>();
+  for (const name of names) code.set(name, await readFile(path.join(site, scriptsFolder, name), 'utf8'));
+  const renamed = new Map<string, string>();
+  const rename = (name: string) =>
+    renamed.set(
+      name,
+      name.replace(/-([0-9a-f]{32})\.js$/, (_, hash: string) => `-${[...hash].reverse().join('')}.js`),
+    );
+  for (const [name, text] of code) if (text.search(version) !== -1) rename(name);
+  if (renamed.size === 0) throw new Error(`No script of the export carries the version ${currentVersion}`);
+  // A script that names a renamed one changes too, and so goes by a new name as well.
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const [name, text] of code) {
+      if (!renamed.has(name) && [...renamed.keys()].some((old) => text.includes(old))) {
+        rename(name);
+        grew = true;
+      }
+    }
   }
-  throw new Error(`No script of the page carries the version: ${scripts.join(', ')}`);
+  const update = (text: string) =>
+    [...renamed].reduce((result, [old, next]) => result.replaceAll(old, next), text.replace(version, nextVersion));
+  for (const [old, next] of renamed) {
+    await writeFile(path.join(site, scriptsFolder, next), update(code.get(old)!));
+    await unlink(path.join(site, scriptsFolder, old));
+  }
+  const page = path.join(site, 'index.html');
+  await writeFile(page, update(await readFile(page, 'utf8')));
+  await generateServiceWorker(site);
+  return { old: [...renamed.keys()], next: [...renamed.values()] };
 }
 
 test('a new deployment is found on the next visit and taken only when the person chooses "Reload"; the old files go', async ({
@@ -45,20 +74,25 @@ test('a new deployment is found on the next visit and taken only when the person
   try {
     expect(await readdir(site)).toContain('sw.js');
     await page.goto(`${origin}/about`);
-    await expect(versionLine('2.6.4')).toBeVisible();
+    await expect(versionLine(currentVersion)).toBeVisible();
     await waitForOfflineCopy(page, [/\/index\.html(?:\?|$)/]);
 
     const { old, next } = await deployNextVersion(site);
     await page.reload();
     await expect(page.getByText('A new version is available')).toBeVisible({ timeout: 20_000 });
     // Until the person says so, the version in use stays.
-    await expect(versionLine('2.6.4')).toBeVisible();
+    await expect(versionLine(currentVersion)).toBeVisible();
 
     await page.getByRole('button', { name: 'Reload' }).click();
-    await expect(versionLine('2.6.5')).toBeVisible({ timeout: 20_000 });
+    await expect(versionLine(nextVersion)).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('A new version is available')).toHaveCount(0);
-    await expect.poll(async () => (await cachedUrls(page)).some((url) => url.endsWith(next))).toBe(true);
-    expect((await cachedUrls(page)).filter((url) => url.endsWith(old))).toEqual([]);
+    await expect
+      .poll(async () => {
+        const urls = await cachedUrls(page);
+        return next.filter((name) => !urls.some((url) => url.endsWith(name)));
+      })
+      .toEqual([]);
+    expect((await cachedUrls(page)).filter((url) => old.some((name) => url.endsWith(name)))).toEqual([]);
   } finally {
     server.close();
     await rm(site, { recursive: true, force: true });

@@ -4,6 +4,8 @@ import type { AssetBundle, AssetModules, PictureColours } from './assetBundle';
 import { assetImageSize } from './assetImageSize';
 import { ClientSocketError } from './networkErrors';
 
+const noModule = () => undefined;
+
 // The web export serves every asset at its own URL.
 export function createAssetBundle(
   modules: AssetModules,
@@ -15,10 +17,12 @@ export function createAssetBundle(
     imageSource: (assetPath) => index.find(assetPath) ?? null,
     placeholderColour: (assetPath) => (Object.hasOwn(colours, assetPath) ? (colours[assetPath] ?? null) : null),
     imageSize: (assetPath) => assetImageSize(index.find(assetPath)),
-    // Offline, only the pictures the service worker kept can be drawn (see offlineAppAdapter).
+    // Offline, only the pictures the service worker kept can be drawn (see offlineAppAdapter). A
+    // screen may ask before the photos' index is in (a gallery's first page is read while its
+    // bundles load), so a path not known yet is looked up again once the index has loaded.
     reachable: async (assetPath) => {
       if (navigator.onLine) return true;
-      const module = index.find(assetPath);
+      const module = index.find(assetPath) ?? (await index.load().then(() => index.find(assetPath), noModule));
       if (module === undefined || typeof caches === 'undefined') return false;
       const { uri } = Asset.fromModule(module);
       return (await caches.match(new URL(uri, window.location.href).href)) !== undefined;
