@@ -110,17 +110,20 @@ for (const { locale, rightToLeft } of [
   });
 }
 
-for (const { locale, back, close, dismiss } of [
-  { locale: 'ar-SA', back: 'رجوع', close: 'إغلاق', dismiss: 'رفض' },
-  { locale: 'he', back: 'הקודם', close: 'סגירה', dismiss: 'סגירה' },
-  { locale: 'fa-IR', back: 'برگشت', close: 'بستن', dismiss: 'نپذیرفتن' },
-  { locale: 'ur-PK', back: 'پیچھے', close: 'بند کریں', dismiss: 'برخاست کریں' },
-  { locale: 'en-US', back: 'Back', close: 'Close', dismiss: 'Dismiss' },
+for (const { locale, back, close, dismiss, showMenu } of [
+  { locale: 'ar-SA', back: 'رجوع', close: 'إغلاق', dismiss: 'رفض', showMenu: 'عرض القائمة' },
+  { locale: 'he', back: 'הקודם', close: 'סגירה', dismiss: 'סגירה', showMenu: 'הצגת התפריט' },
+  { locale: 'fa-IR', back: 'برگشت', close: 'بستن', dismiss: 'نپذیرفتن', showMenu: 'نمایش منو' },
+  { locale: 'ur-PK', back: 'پیچھے', close: 'بند کریں', dismiss: 'برخاست کریں', showMenu: 'مینیو دکھائیں' },
+  { locale: 'en-US', back: 'Back', close: 'Close', dismiss: 'Dismiss', showMenu: 'Show menu' },
 ]) {
   test.describe(`a device in ${locale}`, () => {
     test.use({ locale });
 
     test("names the standard controls in the locale's own words", async ({ page }) => {
+      await page.goto('/');
+      const dashboard = page.getByRole('region', { name: 'Dashboard page' });
+      await expect(dashboard.getByRole('button', { name: showMenu, exact: true })).toBeVisible();
       const gallery = await openGallery(page, blessing);
       await expect(gallery.getByRole('button', { name: back, exact: true })).toBeVisible();
       await openPhoto(page, '31');
