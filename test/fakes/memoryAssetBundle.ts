@@ -12,6 +12,7 @@ export function memoryAssetBundle(
   unreachable: ReadonlySet<string> = new Set(),
 ): AssetBundle {
   const paths = Object.keys(assets);
+  const loaded = Promise.resolve();
   return {
     imageSource: (assetPath) => (Object.hasOwn(assets, assetPath) ? paths.indexOf(assetPath) + 1 : null),
     // Bytes alone carry no colour or size a test relies on.
@@ -23,7 +24,8 @@ export function memoryAssetBundle(
       if (!Object.hasOwn(assets, assetPath)) throw new UnknownAssetError(assetPath);
       return assets[assetPath]!;
     },
-    // Every asset is in memory from the start.
-    loadDeferredAssets: () => Promise.resolve(),
+    // Every asset is in memory from the start; one settled promise, as a screen that suspends on
+    // it needs the same one on every render.
+    loadDeferredAssets: () => loaded,
   };
 }
