@@ -21,7 +21,7 @@ export const START_UP_TARGETS = [
  * laid out and the launch screen over them is gone, as a person sees it: a card whose picture is
  * still on its way shows in the picture's colour.
  */
-const CARD_TITLES = [
+export const CARD_TITLES = [
   'Halcyra',
   'Gifs',
   'Halcyra Sweet Dreams',

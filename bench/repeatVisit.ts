@@ -12,6 +12,7 @@ import { serveFolder } from '../tools/serveWeb';
 import { median } from './stats';
 import { ms, ratio } from './table';
 import type { BenchRow } from './table';
+import { CARD_TITLES } from './dashboardLoad';
 
 /** A visit with the app kept by its service worker should start sooner than the first one. */
 const TARGET_RATIO = 1;
@@ -103,16 +104,6 @@ async function visitTwice(browser: Browser, url: string) {
     await context.close();
   }
 }
-
-const CARD_TITLES = [
-  'Halcyra',
-  'Gifs',
-  'Halcyra Sweet Dreams',
-  'Halcyra my Love',
-  'Halcyra Wishes',
-  'Halcyra Blessing',
-  'More Apps',
-];
 
 /** The page's time at which every card shows its picture and the launch screen is gone. */
 async function dashboardDrawn(page: Page): Promise<number> {
