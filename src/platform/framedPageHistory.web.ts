@@ -33,6 +33,7 @@ export class FramedPageHistory {
   #length = 0;
   #lastIndex = -1;
   #leaving = false;
+  #coveredSinceLoad = false;
   #timer: ReturnType<typeof setInterval> | undefined;
 
   start(): void {
@@ -52,7 +53,10 @@ export class FramedPageHistory {
    * it was covered), which leaves the screen.
    */
   frameNavigated(): void {
-    if (this.#address === null || window.history.length > this.#length) this.#coverPageSteps();
+    // The check may have covered the link's step between its commit and this load.
+    const covered = this.#coveredSinceLoad;
+    this.#coveredSinceLoad = false;
+    if (this.#address === null || covered || window.history.length > this.#length) this.#coverPageSteps();
     else this.leave();
   }
 
@@ -91,6 +95,7 @@ export class FramedPageHistory {
     }
     if (current.url !== this.#address || window.history.length <= this.#length) return;
     window.history.pushState(window.history.state, '', window.location.href);
+    this.#coveredSinceLoad = true;
     this.#length = window.history.length;
     this.#lastIndex = this.#navigation?.currentEntry?.index ?? -1;
   }
