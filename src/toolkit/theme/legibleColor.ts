@@ -32,6 +32,20 @@ export function minimumContrast({ fontSize, fontWeight }: Pick<TextStyle, 'fontS
  * judged as it shows over the background; the background is taken as opaque.
  */
 export function legibleColor(foreground: Color, background: Color, minimum: number): Color {
+  // Bars and buttons ask again on every render with the theme's few colours: each pair is
+  // searched once.
+  const key = `${foreground}:${background}:${minimum}`;
+  let color = legibleColors.get(key);
+  if (color === undefined) {
+    color = searchLegibleColor(foreground, background, minimum);
+    legibleColors.set(key, color);
+  }
+  return color;
+}
+
+const legibleColors = new Map<string, Color>();
+
+function searchLegibleColor(foreground: Color, background: Color, minimum: number): Color {
   const surface = opaque(background);
   const shown = shownOver(foreground, surface);
   if (contrastRatio(shown, surface) >= minimum) return foreground;
