@@ -23,7 +23,8 @@ const setting = (name: string, extra: unknown): string | undefined => {
 /**
  * app.json, with the version from package.json and the deployment settings of the Android build:
  * the Firebase project's google-services file (a path) and the AppLovin SDK key. A release build
- * (HALCYRA_RELEASE=1 in production) stops here while a deployment setting is its placeholder.
+ * (HALCYRA_RELEASE=1 in production) stops here while a deployment setting still has its
+ * development value.
  */
 export default ({ config }: ConfigContext): ExpoConfig => {
   const extra = (config.extra ?? {}) as Record<string, unknown>;

@@ -7,8 +7,8 @@ export type PictureColours = Readonly<Record<string, string>>;
 export interface AssetBundle {
   /** What an image view draws for the asset (its module id), or null when the app has no such asset. */
   imageSource(assetPath: string): number | null;
-  /** The picture's average colour, painted in its place while it loads, or null when it is not known. */
-  placeholderColour(assetPath: string): string | null;
+  /** The picture's average colour, which its box shows while it loads, or null when it is not known. */
+  averageColour(assetPath: string): string | null;
   /** A picture's size in pixels as the bundler read it from the file, or null when it is not known. */
   imageSize(assetPath: string): ImageSize | null;
   /**
@@ -54,6 +54,11 @@ export function deferredAssetIndex(first: AssetModules, loadRest: () => Promise<
       return loading;
     },
   };
+}
+
+/** The average colour of the picture at `assetPath`; own keys only, as for modules. */
+export function averageColourOf(colours: PictureColours, assetPath: string): string | null {
+  return Object.hasOwn(colours, assetPath) ? (colours[assetPath] ?? null) : null;
 }
 
 /** The module of `assetPath`; own keys only, so that "constructor" and the like are not assets. */

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { deferredAssetIndex } from './assetBundle';
+import { averageColourOf, deferredAssetIndex } from './assetBundle';
 import type { AssetBundle, AssetModules, PictureColours } from './assetBundle';
 import { assetImageSize } from './assetImageSize';
 import { expoFile } from './expoFile';
@@ -13,7 +13,7 @@ export function createAssetBundle(
   const index = deferredAssetIndex(modules, loadDeferred);
   return {
     imageSource: (assetPath) => index.find(assetPath) ?? null,
-    placeholderColour: (assetPath) => (Object.hasOwn(colours, assetPath) ? (colours[assetPath] ?? null) : null),
+    averageColour: (assetPath) => averageColourOf(colours, assetPath),
     imageSize: (assetPath) => assetImageSize(index.find(assetPath)),
     // The app's assets are packaged with it.
     reachable: async () => true,

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { deferredAssetIndex } from './assetBundle';
+import { averageColourOf, deferredAssetIndex } from './assetBundle';
 import type { AssetBundle, AssetModules, PictureColours } from './assetBundle';
 import { assetImageSize } from './assetImageSize';
 import { ClientSocketError } from './networkErrors';
@@ -15,7 +15,7 @@ export function createAssetBundle(
   const index = deferredAssetIndex(modules, loadDeferred);
   return {
     imageSource: (assetPath) => index.find(assetPath) ?? null,
-    placeholderColour: (assetPath) => (Object.hasOwn(colours, assetPath) ? (colours[assetPath] ?? null) : null),
+    averageColour: (assetPath) => averageColourOf(colours, assetPath),
     imageSize: (assetPath) => assetImageSize(index.find(assetPath)),
     // Offline, only the pictures the service worker kept can be drawn (see offlineAppAdapter). A
     // screen may ask before the photos' index is in (a gallery's first page is read while its

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { settingPlaceholders } from './settingPlaceholders';
+import { deploymentSettings } from './deploymentSettings';
 
 /**
  * Deployment values. Each comes from the Expo config's `extra` or from an EXPO_PUBLIC_*
@@ -65,9 +65,9 @@ function text(key: keyof Settings, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
-/** The setting, or its placeholder while it is not set. */
-function placeholderOr(key: keyof typeof settingPlaceholders): string {
-  return text(key, settingPlaceholders[key].placeholder);
+/** The setting as the deployment sets it, or its development value while it is not set. */
+function deployedOr(key: keyof typeof deploymentSettings): string {
+  return text(key, deploymentSettings[key].developmentValue);
 }
 
 function integer(key: keyof Settings, fallback: number): number {
@@ -76,25 +76,25 @@ function integer(key: keyof Settings, fallback: number): number {
 }
 
 export const settings: Settings = {
-  flurryAndroidApiKey: placeholderOr('flurryAndroidApiKey'),
-  flurryIosApiKey: placeholderOr('flurryIosApiKey'),
-  sentryDsn: placeholderOr('sentryDsn'),
-  adReporterEndpoint: placeholderOr('adReporterEndpoint'),
-  adReporterToken: placeholderOr('adReporterToken'),
-  adReporterSigningKey: placeholderOr('adReporterSigningKey'),
+  flurryAndroidApiKey: deployedOr('flurryAndroidApiKey'),
+  flurryIosApiKey: deployedOr('flurryIosApiKey'),
+  sentryDsn: deployedOr('sentryDsn'),
+  adReporterEndpoint: deployedOr('adReporterEndpoint'),
+  adReporterToken: deployedOr('adReporterToken'),
+  adReporterSigningKey: deployedOr('adReporterSigningKey'),
   storeHost: text('storeHost', 'https://play.google.com'),
-  developerPageUrl: placeholderOr('developerPageUrl'),
-  privacyPageUrl: placeholderOr('privacyPageUrl'),
+  developerPageUrl: deployedOr('developerPageUrl'),
+  privacyPageUrl: deployedOr('privacyPageUrl'),
   adNetworkPrivacyUrl: text('adNetworkPrivacyUrl', 'https://www.applovin.com/privacy/'),
   connectivityCheckHost: text('connectivityCheckHost', 'example.com'),
   webAndroidSdkLevel: integer('webAndroidSdkLevel', 34),
-  applovinSdkKey: placeholderOr('applovinSdkKey'),
-  applovinBannerAdUnitId: placeholderOr('applovinBannerAdUnitId'),
-  applovinInterstitialAdUnitId: placeholderOr('applovinInterstitialAdUnitId'),
-  facebookBannerPlacementId: placeholderOr('facebookBannerPlacementId'),
-  facebookInterstitialPlacementId: placeholderOr('facebookInterstitialPlacementId'),
-  unityGameId: placeholderOr('unityGameId'),
-  levelPlayAppKey: placeholderOr('levelPlayAppKey'),
-  levelPlayBannerAdUnitId: placeholderOr('levelPlayBannerAdUnitId'),
-  levelPlayInterstitialAdUnitId: placeholderOr('levelPlayInterstitialAdUnitId'),
+  applovinSdkKey: deployedOr('applovinSdkKey'),
+  applovinBannerAdUnitId: deployedOr('applovinBannerAdUnitId'),
+  applovinInterstitialAdUnitId: deployedOr('applovinInterstitialAdUnitId'),
+  facebookBannerPlacementId: deployedOr('facebookBannerPlacementId'),
+  facebookInterstitialPlacementId: deployedOr('facebookInterstitialPlacementId'),
+  unityGameId: deployedOr('unityGameId'),
+  levelPlayAppKey: deployedOr('levelPlayAppKey'),
+  levelPlayBannerAdUnitId: deployedOr('levelPlayBannerAdUnitId'),
+  levelPlayInterstitialAdUnitId: deployedOr('levelPlayInterstitialAdUnitId'),
 };

@@ -16,7 +16,7 @@ export function memoryAssetBundle(
   return {
     imageSource: (assetPath) => (Object.hasOwn(assets, assetPath) ? paths.indexOf(assetPath) + 1 : null),
     // Bytes alone carry no colour or size a test relies on.
-    placeholderColour: () => null,
+    averageColour: () => null,
     imageSize: (assetPath) => sizes.get(assetPath) ?? null,
     reachable: async (assetPath) => !unreachable.has(assetPath),
     bytes: async (assetPath) => {

@@ -107,7 +107,7 @@ async function checkPrebuild(work: string): Promise<string[]> {
     'assets/android',
     'tools/android',
     'tools/release',
-    'src/platform/settingPlaceholders.ts',
+    'src/platform/deploymentSettings.ts',
     'modules',
   ];
   for (const path of copied) {

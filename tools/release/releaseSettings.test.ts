@@ -3,12 +3,12 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { settingPlaceholders } from '../../src/platform/settingPlaceholders';
-import { checkReleaseSettings, isRelease, placeholderSettings } from './releaseSettings';
+import { deploymentSettings } from '../../src/platform/deploymentSettings';
+import { checkReleaseSettings, isRelease, unsetSettings } from './releaseSettings';
 
 // Every deployment setting set to a value of its own, as a release's environment would have it.
 const everySetting: Record<string, string> = Object.fromEntries(
-  Object.values(settingPlaceholders).map(({ variable }, index) => [variable, `deployed-${index}`]),
+  Object.values(deploymentSettings).map(({ variable }, index) => [variable, `deployed-${index}`]),
 );
 const withOut = (variable: string) =>
   Object.fromEntries(Object.entries(everySetting).filter(([name]) => name !== variable));
@@ -27,16 +27,19 @@ describe('what counts as a release', () => {
 
 describe('the settings a release still lacks', () => {
   it('are none once every setting has a value of its own, from the environment or the config', () => {
-    expect(placeholderSettings(everySetting, {})).toEqual([]);
-    expect(placeholderSettings(withOut('EXPO_PUBLIC_UNITY_GAME_ID'), { unityGameId: '5551234' })).toEqual([]);
+    expect(unsetSettings(everySetting, {})).toEqual([]);
+    expect(unsetSettings(withOut('EXPO_PUBLIC_UNITY_GAME_ID'), { unityGameId: '5551234' })).toEqual([]);
   });
 
   it.each([
     ['not set', withOut('EXPO_PUBLIC_SENTRY_DSN')],
     ['empty', { ...everySetting, EXPO_PUBLIC_SENTRY_DSN: '' }],
-    ['set to the placeholder', { ...everySetting, EXPO_PUBLIC_SENTRY_DSN: settingPlaceholders.sentryDsn.placeholder }],
+    [
+      'set to its development value',
+      { ...everySetting, EXPO_PUBLIC_SENTRY_DSN: deploymentSettings.sentryDsn.developmentValue },
+    ],
   ])('name a setting that is %s', (_, env) => {
-    expect(placeholderSettings(env, {})).toEqual(['EXPO_PUBLIC_SENTRY_DSN']);
+    expect(unsetSettings(env, {})).toEqual(['EXPO_PUBLIC_SENTRY_DSN']);
   });
 
   it('name each of them, and stop a release for them but not a development or test build', () => {

@@ -32,7 +32,7 @@ export function ActivityScaffold({ model, children }: { model: BaseActivityModel
   const drawer = model.navigationMode === 'drawer' ? appModel.drawer : null;
   const { backgroundImage } = model;
   const background = backgroundImage === null ? null : assetBundle.imageSource(backgroundImage);
-  const backgroundColour = backgroundImage === null ? null : assetBundle.placeholderColour(backgroundImage);
+  const backgroundColour = backgroundImage === null ? null : assetBundle.averageColour(backgroundImage);
   return (
     <ThemeProvider theme={theme}>
       <View
@@ -40,7 +40,7 @@ export function ActivityScaffold({ model, children }: { model: BaseActivityModel
         aria-label={model.screenLabel}
         style={[styles.fill, { backgroundColor: colorToCss(theme.scaffoldBackgroundColor) }]}
       >
-        {background === null ? null : <CoverPicture source={background} placeholder={backgroundColour} />}
+        {background === null ? null : <CoverPicture source={background} averageColour={backgroundColour} />}
         <DrawerScaffold drawer={drawer === null ? null : <AppDrawerView drawer={drawer} />}>
           {children}
           <BottomBar model={model} />

@@ -53,7 +53,7 @@ export function DashboardCardView({ card, onPress }: { card: DashboardCard; onPr
           {({ pressed }) => (
             <>
               {source === null ? null : (
-                <CoverPicture source={source} placeholder={assetBundle.placeholderColour(picturePath)} />
+                <CoverPicture source={source} averageColour={assetBundle.averageColour(picturePath)} />
               )}
               <View style={[styles.titleBlock, { backgroundColor: colorToCss(card.titleBackground) }]}>
                 <Text style={[textStyleToRN(card.titleStyle), legibilityShadow(card.titleStyle.color)]}>

@@ -12,7 +12,7 @@ import { useFailedPictureRetry } from './useFailedPictureRetry';
  * fetches nothing until it shows. Until its bytes are in, its box shows the picture's own colour,
  * so the screen can be shown before its pictures without a flash of another colour.
  */
-export function CoverPicture({ source, placeholder }: CoverPictureProps) {
+export function CoverPicture({ source, averageColour }: CoverPictureProps) {
   // One that failed (offline) is fetched again when the connection returns or its screen shows again.
   const { attempt, onError } = useFailedPictureRetry();
   return (
@@ -23,7 +23,7 @@ export function CoverPicture({ source, placeholder }: CoverPictureProps) {
       draggable={false}
       decoding="async"
       loading="lazy"
-      style={placeholder === null ? cover : { ...cover, backgroundColor: placeholder }}
+      style={averageColour === null ? cover : { ...cover, backgroundColor: averageColour }}
       onError={onError}
     />
   );
