@@ -1,16 +1,13 @@
 import { expect, test } from './appTest';
 import type { Page } from '@playwright/test';
-import { version } from '../package.json';
 import { watchConsole } from './developerLog';
-import { DEVELOPER_PAGE_URL, PRIVACY_PAGE_URL } from './environment';
-
-const versionLine = `VERSION 2.83.6 / ${version}`;
+import { DEVELOPER_PAGE_URL, PRIVACY_PAGE_URL, VERSION_LINE } from './environment';
 
 /** About by its own address. */
 async function openAbout(page: Page, address = '/about') {
   await page.goto(address);
   const about = page.getByRole('region', { name: 'About page' });
-  await expect(about.getByText(versionLine)).toBeVisible();
+  await expect(about.getByText(VERSION_LINE)).toBeVisible();
   return about;
 }
 
@@ -19,7 +16,7 @@ test('About, opened from the dashboard, shows its version, name and developer', 
   await page.goto('/');
   await page.getByRole('region', { name: 'Dashboard page' }).getByRole('button', { name: 'About' }).click();
   const about = page.getByRole('region', { name: 'About page' });
-  await expect(about.getByText(versionLine)).toBeVisible();
+  await expect(about.getByText(VERSION_LINE)).toBeVisible();
   await expect(about.getByRole('heading', { name: 'About' })).toBeVisible();
   await expect(about.getByText('Halcyra', { exact: true })).toBeVisible();
   await expect(about.getByText('Pelorith', { exact: true })).toBeVisible();
@@ -53,7 +50,7 @@ test('Terms & Conditions shows the terms page inside the app while it loads, and
   await expect(page.getByRole('progressbar')).toBeHidden();
 
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByText(versionLine)).toBeVisible();
+  await expect(page.getByText(VERSION_LINE)).toBeVisible();
   await expect(page.getByTitle('Web page')).toHaveCount(0);
 });
 
@@ -68,7 +65,7 @@ test("the browser's back button leaves the terms page for About, after a link fo
 
   // What the browser's back button does; Playwright's goBack waits for the page itself to move.
   await page.evaluate(() => history.back());
-  await expect(page.getByText(versionLine)).toBeVisible();
+  await expect(page.getByText(VERSION_LINE)).toBeVisible();
   await expect(page.getByTitle('Web page')).toHaveCount(0);
   await expect.poll(() => new URL(page.url()).pathname).toBe('/about');
 });
@@ -84,7 +81,7 @@ test('Back in the app bar after links followed inside the terms page leaves them
   await expect(frame.getByRole('heading', { name: 'Apps by Pelorith' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByText(versionLine)).toBeVisible();
+  await expect(page.getByText(VERSION_LINE)).toBeVisible();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/about');
   // The next step back is the dashboard's, not the terms page's.
   await page.evaluate(() => history.back());
@@ -112,7 +109,7 @@ test("DEVELOPER'S PAGE (AD) opens the developer's page in a new tab and leaves A
   const tab = await opened;
   await expect(tab).toHaveURL(DEVELOPER_PAGE_URL);
   await expect(tab.getByRole('heading', { name: 'Apps by Pelorith' })).toBeVisible();
-  await expect(about.getByText(versionLine)).toBeVisible();
+  await expect(about.getByText(VERSION_LINE)).toBeVisible();
   expect(page.url()).not.toContain('developer');
   expect(log.developer.filter((line) => line.includes('Could not launch'))).toEqual([]);
 });
@@ -128,6 +125,6 @@ test.describe('on a window shorter than the About content', () => {
     await about.getByText('Pelorith', { exact: true }).hover();
     await page.mouse.wheel(0, 600);
     await expect(terms).toBeInViewport({ ratio: 1 });
-    await expect(about.getByText(versionLine)).not.toBeInViewport();
+    await expect(about.getByText(VERSION_LINE)).not.toBeInViewport();
   });
 });

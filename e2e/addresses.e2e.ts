@@ -3,10 +3,10 @@ import type { Page } from '@playwright/test';
 import { watchConsole } from './developerLog';
 import { blessing } from './gallery/galleries';
 import { openGallery, openPhoto, pagerTitle, photoImage } from './gallery/screens';
+import { VERSION_LINE } from './environment';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
-const versionLine = 'VERSION 2.83.6 / 2.6.4';
 const galleryHeading = (page: Page) =>
   page.getByRole('region', { name: 'Gallery page' }).getByRole('heading', { name: blessing.title, exact: true });
 const pathname = (page: Page) => new URL(page.url()).pathname;
@@ -74,7 +74,7 @@ test('the terms page has an address of its own: reloaded or opened cold it shows
   page,
 }) => {
   await page.goto('/about');
-  await expect(page.getByText(versionLine)).toBeVisible();
+  await expect(page.getByText(VERSION_LINE)).toBeVisible();
   await expect(page).toHaveTitle('About');
   await page.getByRole('link', { name: 'Terms & Conditions' }).click();
   await expect(termsHeading(page)).toBeVisible();
@@ -85,7 +85,7 @@ test('the terms page has an address of its own: reloaded or opened cold it shows
   await expect(page).toHaveTitle('About');
   expect(pathname(page)).toBe('/about/terms');
   await page.goBack();
-  await expect(page.getByText(versionLine)).toBeVisible();
+  await expect(page.getByText(VERSION_LINE)).toBeVisible();
   await expect(page.getByTitle('Web page')).toHaveCount(0);
   await expect.poll(() => pathname(page)).toBe('/about');
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './appTest';
 import { galleryTitled } from './gallery/galleries';
+import { VERSION_LINE } from './environment';
 
 const dashboardOf = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
 const galleryOf = (page: Page) => page.getByRole('region', { name: 'Gallery page' });
@@ -61,7 +62,7 @@ test.describe('a double click on an outside link opens one tab', () => {
       link: "DEVELOPER'S PAGE (AD)",
       open: async (page) => {
         await page.goto('/about');
-        await expect(page.getByText('VERSION 2.83.6 / 2.6.4')).toBeVisible();
+        await expect(page.getByText(VERSION_LINE)).toBeVisible();
       },
     },
   ];

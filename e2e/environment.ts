@@ -1,3 +1,8 @@
+import { version } from '../package.json';
+
+/** About's version line: the configuration's version, then the app's own from package.json. */
+export const VERSION_LINE = `VERSION 2.83.6 / ${version}`;
+
 /**
  * Ports and build settings of the browser tests; the app is exported with these values. The ports
  * can be moved (E2E_APP_PORT, E2E_FIXTURES_PORT) so that two checkouts can run their tests at once.

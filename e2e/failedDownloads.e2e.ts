@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './appTest';
 import { galleryTitled } from './gallery/galleries';
+import { VERSION_LINE } from './environment';
 
 const dashboardOf = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
 const firstTile = (page: Page) => page.getByRole('button', { name: /^Open photo / }).first();
@@ -38,7 +39,7 @@ test.describe('a later bundle that fails to download once', () => {
     await page.goto('/');
     await expect.poll(() => requests.count).toBeGreaterThan(0);
     await dashboardOf(page).getByRole('button', { name: 'About' }).click();
-    await expect(page.getByRole('region', { name: 'About page' }).getByText('VERSION 2.83.6 / 2.6.4')).toBeVisible();
+    await expect(page.getByRole('region', { name: 'About page' }).getByText(VERSION_LINE)).toBeVisible();
   });
 });
 
@@ -77,5 +78,5 @@ test('offline, About asks for its bundle a few times only, shows the network fai
 
   offline = false;
   await context.setOffline(false);
-  await expect(about.getByText('VERSION 2.83.6 / 2.6.4')).toBeVisible();
+  await expect(about.getByText(VERSION_LINE)).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { version } from '../package.json';
+import { VERSION_LINE } from './environment';
 import { expect, test } from './appTest';
 import { watchConsole } from './developerLog';
 
@@ -32,7 +32,7 @@ test('once the dashboard has settled, a search, About and a gallery open without
   await dashboard.getByRole('button', { name: 'Close search' }).click();
 
   await dashboard.getByRole('button', { name: 'About' }).click();
-  await expect(page.getByRole('region', { name: 'About page' }).getByText(`VERSION 2.83.6 / ${version}`)).toBeVisible();
+  await expect(page.getByRole('region', { name: 'About page' }).getByText(VERSION_LINE)).toBeVisible();
   await page.goBack();
 
   await dashboard.getByRole('button', { name: 'Gifs', exact: true }).click();

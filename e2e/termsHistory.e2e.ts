@@ -1,9 +1,7 @@
 import { expect, test } from './appTest';
 import type { Frame, Page } from '@playwright/test';
 import { watchConsole } from './developerLog';
-import { PRIVACY_PAGE_URL } from './environment';
-
-const versionLine = 'VERSION 2.83.6 / 2.6.4';
+import { PRIVACY_PAGE_URL, VERSION_LINE } from './environment';
 
 /** The terms page over About over the dashboard; `makeSteps` adds steps of the page's own to the history. */
 async function openTerms(page: Page, makeSteps: (framed: Frame) => Promise<void>) {
@@ -20,7 +18,7 @@ async function openTerms(page: Page, makeSteps: (framed: Frame) => Promise<void>
 
 /** Back lands on About, and the page's steps went with it: the next back is About's own. */
 async function expectAboutThenDashboard(page: Page) {
-  await expect(page.getByText(versionLine)).toBeVisible();
+  await expect(page.getByText(VERSION_LINE)).toBeVisible();
   await expect(page.getByTitle('Web page')).toHaveCount(0);
   await expect.poll(() => new URL(page.url()).pathname).toBe('/about');
   await page.goBack();

@@ -11,13 +11,6 @@ import { offerNewVersion } from './offerNewVersion';
 let started = false;
 
 /**
- * A screen opened over a hidden one (About at its address, over the dashboard) can keep the
- * hidden screen's lazy pictures waiting for good, so the page may never settle: the offline copy
- * is set up by then at the latest.
- */
-const OFFLINE_COPY_LATEST_MS = 5_000;
-
-/**
  * Shows nothing until start-up attaches the shell, which happens once the ads are ready. Start-up
  * runs once per run; a root mounted again shows the shell already attached. The browser's offline
  * copy is set up once the first screen has settled, so that it takes nothing from it.
@@ -30,15 +23,7 @@ export function AppRoot() {
     const platform = runPlatform();
     void main(platform, config, attachRoot).then(async ({ launched }) => {
       await launched;
-      let offlineCopyStarted = false;
-      const startOfflineCopy = () => {
-        if (offlineCopyStarted) return;
-        offlineCopyStarted = true;
-        clearTimeout(latest);
-        platform.offlineApp.start(offerNewVersion);
-      };
-      const latest = setTimeout(startOfflineCopy, OFFLINE_COPY_LATEST_MS);
-      afterPageSettles(startOfflineCopy);
+      afterPageSettles(() => platform.offlineApp.start(offerNewVersion));
     });
   }, []);
   // The development build runs under StrictMode, so that effects which are not safe to run twice

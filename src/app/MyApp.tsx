@@ -20,7 +20,6 @@ import { NavigatorView } from '../toolkit/navigation/NavigatorView';
 import type { NamedRoute } from '../toolkit/navigation/NavigatorView';
 import { personalActivities } from '../personal/PersonalActivity';
 import { startWallpaperChanger } from '../personal/startWallpaperChanger';
-import { afterFirstScreen } from '../toolkit/split/afterFirstScreen';
 import { SnackBarHost } from '../toolkit/snackBar/SnackBarHost';
 import { tapShieldNavigatorObserver } from '../toolkit/taps/tapShield';
 import { TapShieldView } from '../toolkit/taps/TapShieldView';
@@ -92,11 +91,7 @@ export function MyApp({ appModel, services }: { appModel: AppModel; services: Ap
     const { favourites, recentlyApplied, changer } = personalActivities(appModel);
     return routeTable([...appModel.activities, favourites, recentlyApplied, changer]);
   }, [appModel]);
-  // Catching up on a change that fell due loads the changer's bundle: not before the first screen.
-  useEffect(
-    () => afterFirstScreen(() => startWallpaperChanger(services.platform, appModel.activities)),
-    [services, appModel],
-  );
+  useEffect(() => startWallpaperChanger(services.platform, appModel.activities), [services, appModel]);
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   useLayoutEffect(() => {

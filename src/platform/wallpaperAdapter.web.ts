@@ -3,15 +3,15 @@
  * (`wallpaperStore.web.ts`). The app frame shows the home one behind the phone-sized app on wide
  * windows through `currentWallpaper` and `onWallpaperChange`.
  */
-import { afterPageSettles } from '../toolkit/split/afterPageSettles';
+import { splitLoader } from '../toolkit/split/splitLoader';
 import type { WallpaperSetter } from './wallpaper';
 
 export type WallpaperScreen = 'home' | 'lock';
 
 // The store and its repairs come in a bundle of their own: at start only the desktop page's
-// previews read it. It is fetched once the first screen has settled, so that a set finds it in.
-const loadStore = () => import('./wallpaperStore.web');
-afterPageSettles(() => void loadStore().catch(() => undefined));
+// previews read it. Like every later bundle it is warmed up once the first screen has settled,
+// so that a set finds it in.
+const store = splitLoader(() => import('./wallpaperStore.web'));
 
 const listeners = new Set<(screens: readonly WallpaperScreen[]) => void>();
 
@@ -22,7 +22,7 @@ export const wallpaperSetter = {
   setWallpaper: async (file, location) => {
     setsAsked += 1;
     const asked = setsAsked;
-    const screens = await (await loadStore()).storeWallpaper(file, location, asked);
+    const screens = await (await store.load()).storeWallpaper(file, location, asked);
     if (screens.length > 0) for (const listener of [...listeners]) listener(screens);
     return 'applied';
   },
@@ -33,8 +33,9 @@ export const wallpaperSetter = {
  * frame then shows no wallpaper rather than failing.
  */
 export function currentWallpaper(screen: WallpaperScreen): Promise<Blob | null> {
-  return loadStore()
-    .then((store) => store.storedWallpaper(screen))
+  return store
+    .load()
+    .then((loaded) => loaded.storedWallpaper(screen))
     .catch(() => null);
 }
 

@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
 import { cardPicturePath } from '../../src/base/widgets/dashboard_elements/cardPicturePath';
 import type { PictureJob } from './catalog';
+import { outputFile } from './renderJob';
 
 const START = '<!-- first pictures -->';
 const END = '<!-- /first pictures -->';
@@ -21,7 +21,7 @@ export const firstPicturePaths = (jobs: readonly PictureJob[]): string[] => [
  * MD5 of its bytes before the extension.
  */
 export async function exportedAssetUrl(assetPath: string, assetsDir: string): Promise<string> {
-  const bytes = await readFile(join(assetsDir, assetPath.replace(/^downloaded_assets\//, '')));
+  const bytes = await readFile(outputFile(assetsDir, assetPath));
   const hash = createHash('md5').update(bytes).digest('hex');
   const dot = assetPath.lastIndexOf('.');
   return `/assets/assets/${assetPath.slice(0, dot)}.${hash}${assetPath.slice(dot)}`;

@@ -24,8 +24,9 @@ export function DashboardCardView({ card, onPress }: { card: DashboardCard; onPr
   const { assetBundle } = useServices().platform;
   // The copy drawn for the tile where the app has one; the picture itself otherwise.
   const copyPath = cardPicturePath(card.image);
-  const picturePath = assetBundle.imageSource(copyPath) === null ? card.image : copyPath;
-  const source = assetBundle.imageSource(picturePath);
+  const copy = assetBundle.imageSource(copyPath);
+  const picturePath = copy === null ? card.image : copyPath;
+  const source = copy ?? assetBundle.imageSource(card.image);
   const [hovered, setHovered] = useState(false);
   const focus = useFocusRing();
   const { margin, shape } = card;

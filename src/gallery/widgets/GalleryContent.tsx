@@ -1,4 +1,4 @@
-import { Suspense, use, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useScreenSize } from '../../toolkit/screen/screenSize';
@@ -13,7 +13,6 @@ import {
   useHolderState,
 } from '../../toolkit/holderBindings';
 import { snackBars } from '../../toolkit/snackBar/SnackBarController';
-import type { AssetBundle } from '../../platform/assetBundle';
 import { unhandled } from '../../toolkit/unhandled';
 import { GalleryCubit } from '../models/GalleryCubit';
 import type { GalleryModel } from '../models/GalleryModel';
@@ -23,6 +22,7 @@ import { ReachablePicturesRepository } from '../models/ReachablePicturesReposito
 import { GallerySpinner } from './GallerySpinner';
 import { galleryGrid } from './loadGalleryGrid';
 import { PaginationTrigger } from './PaginationTrigger';
+import { PhotoIndexLoaded } from './PhotoIndexLoaded';
 
 const GalleryCubitContext = createHolderContext<GalleryCubit>('GalleryCubit');
 const { Component: GalleryGrid } = galleryGrid;
@@ -168,12 +168,6 @@ function GalleryStateView({ model, contentHeight }: { model: GalleryModel; conte
         </View>
       );
   }
-}
-
-/** Suspends until the photos' index is in, which the grid's pictures are looked up in. */
-function PhotoIndexLoaded({ assetBundle, children }: { assetBundle: AssetBundle; children: ReactNode }) {
-  use(assetBundle.loadDeferredAssets());
-  return children;
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,6 @@
-import { Suspense, use, useMemo, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import { Suspense, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useServices } from '../../base/AppScope';
-import type { AssetBundle } from '../../platform/assetBundle';
 import type { BaseActivityModel } from '../../base/models/BaseActivityModel';
 import { galleryGrid } from '../../gallery/widgets/loadGalleryGrid';
 import { GallerySpinner } from '../../gallery/widgets/GallerySpinner';
@@ -11,6 +9,7 @@ import { useScreenSize } from '../../toolkit/screen/screenSize';
 import { usePersonalServices } from '../loadPersonal';
 import type { GalleryPhoto } from '../models/PhotoIndex';
 import { EmptyNotice } from './EmptyNotice';
+import { PhotoIndexLoaded } from '../../gallery/widgets/PhotoIndexLoaded';
 
 /**
  * The favourite photos, newest first, as a gallery's two-column grid; a tile opens the pager over
@@ -57,11 +56,5 @@ export function FavouritesContent({ model }: { model: BaseActivityModel }) {
 }
 
 const { Component: GalleryGrid } = galleryGrid;
-
-/** Suspends until the photos' index is in, which the grid's pictures are looked up in. */
-function PhotoIndexLoaded({ assetBundle, children }: { assetBundle: AssetBundle; children: ReactNode }) {
-  use(assetBundle.loadDeferredAssets());
-  return children;
-}
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

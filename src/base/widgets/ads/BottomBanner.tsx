@@ -34,13 +34,12 @@ function BannerStrip({ model }: { model: BaseActivityModel }) {
   const [view] = useState(() => bannerManager.pick(model)?.buildBanner({ cubit }) ?? null);
   const [owner] = useState(() => ({}));
   const [height, setHeight] = useState(0);
-  const focused = useIsTopScreen();
+  const onTop = useIsTopScreen();
   useEffect(() => {
-    if (!focused) return;
+    if (!onTop) return;
     snackBarClearance.set(owner, height);
     return () => snackBarClearance.release(owner);
-  }, [focused, height, owner]);
-  const onTop = useIsTopScreen();
+  }, [onTop, height, owner]);
   return (
     <View
       testID="banner-strip"
