@@ -133,3 +133,31 @@ test('the changer, on every hour from "Favourites", applies a new picture once t
   await expect(appliedRows(page).first()).toContainText('Halcyra my Love');
   await expect(appliedRows(page).first()).toContainText('Both');
 });
+
+test('the changer offers its sources, periods and screens, and "Change now" applies a picture at once where it says', async ({
+  page,
+}) => {
+  await page.goto('/changer');
+  const changer = page.getByRole('region', { name: 'Wallpaper changer page' });
+  for (const [group, options] of [
+    ['Pictures from', ['All galleries', 'Favourites', 'Halcyra', 'Gifs', 'Halcyra Sweet Dreams', 'Halcyra my Love']],
+    ['How often', ['Every hour', 'Every 6 hours', 'Every 12 hours', 'Every day']],
+    ['Where', ['Home screen', 'Lock screen', 'Both']],
+  ] as const) {
+    const choices = changer.getByRole('radiogroup', { name: group });
+    for (const option of options) await expect(choices.getByRole('radio', { name: option, exact: true })).toBeVisible();
+  }
+
+  await changer
+    .getByRole('radiogroup', { name: 'Pictures from' })
+    .getByRole('radio', { name: 'All galleries' })
+    .click();
+  await changer.getByRole('radiogroup', { name: 'Where' }).getByRole('radio', { name: 'Lock screen' }).click();
+  await changer.getByRole('button', { name: 'Change now' }).click();
+  await expect.poll(() => storedWallpaperThumbnail(page, 'lock')).not.toBeNull();
+  expect(await storedWallpaperThumbnail(page, 'home')).toBeNull();
+
+  await page.goto('/recent');
+  await expect(appliedRows(page)).toHaveCount(1);
+  await expect(appliedRows(page).first()).toContainText('Lock screen');
+});
