@@ -2,6 +2,7 @@ const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withParallelStartScripts } = require('./tools/metro/startScripts');
 
 /**
  * The deployment settings that the transform writes into the bundle: the EXPO_PUBLIC_* variables
@@ -32,5 +33,12 @@ config.cacheVersion = [
   config.cacheVersion,
   deploymentSettingsDigest(process.env, readFileSync(path.join(__dirname, 'app.json'), 'utf8')),
 ].join(':');
+
+// The browser compiles the scripts the page starts with off its main thread, in parallel.
+const serialize = config.serializer.customSerializer;
+config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  const output = await serialize(entryPoint, preModules, graph, options);
+  return graph.transformOptions.platform === 'web' ? withParallelStartScripts(output) : output;
+};
 
 module.exports = config;
