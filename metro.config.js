@@ -2,6 +2,7 @@ const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withFontPreloads } = require('./tools/metro/fontPreloads');
 const { withParallelStartScripts } = require('./tools/metro/startScripts');
 
 /**
@@ -34,11 +35,12 @@ config.cacheVersion = [
   deploymentSettingsDigest(process.env, readFileSync(path.join(__dirname, 'app.json'), 'utf8')),
 ].join(':');
 
-// The browser compiles the scripts the page starts with off its main thread, in parallel.
+// The browser compiles the scripts the page starts with off its main thread, in parallel, and
+// downloads the first screen's fonts alongside them.
 const serialize = config.serializer.customSerializer;
 config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
   const output = await serialize(entryPoint, preModules, graph, options);
-  return graph.transformOptions.platform === 'web' ? withParallelStartScripts(output) : output;
+  return graph.transformOptions.platform === 'web' ? withFontPreloads(withParallelStartScripts(output)) : output;
 };
 
 module.exports = config;

@@ -116,6 +116,33 @@ test("the page asks for the dashboard's first pictures before the app's code run
   expect(early).toEqual(expect.arrayContaining(drawn));
 });
 
+test('the page asks for every font the first screen draws with before the code runs, and for each once', async ({
+  page,
+}) => {
+  const scripts = await hold(page, '**/_expo/static/js/**');
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const preloads = page.locator('link[rel="preload"][as="font"]');
+  await expect(preloads.first()).toBeAttached();
+  const preloaded = await preloads.evaluateAll((links) =>
+    links.map((link) => new URL((link as HTMLLinkElement).href).pathname),
+  );
+  // Nothing of the app has run yet: the page itself asks for them.
+  await expect.poll(() => [...fonts].sort()).toEqual([...preloaded].sort());
+  expect(scripts.held.length).toBeGreaterThan(0);
+  const early = [...fonts];
+
+  scripts.release();
+  await expect(page.getByRole('button', { name: 'More Apps', exact: true })).toBeVisible();
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
+  // The app's own font loading takes the preloaded files instead of asking again.
+  expect(fonts).toEqual(early);
+  expect(new Set(fonts).size).toBe(fonts.length);
+});
+
 test("a page opened at a gallery's address asks for none of the dashboard's card pictures", async ({ page }) => {
   const requested: string[] = [];
   page.on('request', (request) => requested.push(new URL(request.url()).pathname));
