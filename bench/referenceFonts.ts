@@ -14,7 +14,7 @@ export const referenceFonts = {
   Lato_400Regular,
   Lato_700Bold,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  MaterialIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  MaterialIcons: require('@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf'),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  FontAwesome5_Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  FontAwesome5_Solid: require('@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Solid.ttf'),
 };

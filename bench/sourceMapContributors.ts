@@ -40,7 +40,7 @@ export function charactersBySource(code: string, map: SourceMap): Map<string, nu
 }
 
 /**
- * The package a bundled file comes from ("react-dom", "@expo/vector-icons"), or the app's own
+ * The package a bundled file comes from ("react-dom", "expo-font"), or the app's own
  * folder ("src/dashboard/"). Metro names the app's files from the project root, with a leading slash.
  */
 export function contributorOf(source: string, appRoot: string): string {

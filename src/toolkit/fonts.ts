@@ -28,14 +28,13 @@ const faces: Readonly<Record<string, Readonly<Partial<Record<FontWeight, Face>>>
   },
 };
 
-// The font files only: the icon components would bring expo-font and every other icon font into
-// the web export.
+// The font files only, by the paths their packages export: the icon components would bring
+// expo-font and every other icon font into the web export.
 // A font file is an asset that Metro resolves through `require`.
 const iconFonts: Readonly<Record<IconFontFamily, number>> = {
   /* eslint-disable @typescript-eslint/no-require-imports */
-  MaterialIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf') as number,
-  FontAwesome5_Solid:
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf') as number,
+  MaterialIcons: require('@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf') as number,
+  FontAwesome5_Solid: require('@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Solid.ttf') as number,
   /* eslint-enable @typescript-eslint/no-require-imports */
 };
 

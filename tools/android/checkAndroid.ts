@@ -6,7 +6,8 @@
  * - the Hermes bundle builds (`expo export --platform android`), so every native import resolves;
  * - `expo prebuild` writes a project, in a temporary copy of the app, whose manifest, icon, splash
  *   screen, version and release signing are right (androidProjectProblems);
- * - autolinking finds nothing wrong and links the local modules and the SDK packages.
+ * - autolinking finds nothing wrong, links the local modules and the SDK packages, and leaves the
+ *   icon font packages out.
  *
  * Deployment settings are placeholders of the right form, and the google-services file is one
  * written here: no key of a real deployment is read.
@@ -75,6 +76,9 @@ const SDK_PACKAGES = [
 ];
 // Expo modules the app needs on Android beyond the SDK's core: the wallpaper changer's background task.
 const EXPO_MODULES = ['expo-background-task', 'expo-task-manager'];
+// Packages the app takes only icon font files from: linked, each would copy every font it ships
+// into the app a second time.
+const FONT_PACKAGES = ['@react-native-vector-icons/fontawesome5', '@react-native-vector-icons/material-icons'];
 
 async function expo(args: readonly string[], cwd: string, env: Readonly<Record<string, string>> = {}): Promise<string> {
   const { stdout } = await run(join(root, 'node_modules/.bin/expo'), args, {
@@ -162,6 +166,7 @@ async function checkAutolinking(): Promise<string[]> {
     ...LOCAL_MODULES.filter((name) => !linked.has(name)).map((name) => `the local module ${name} is not linked`),
     ...EXPO_MODULES.filter((name) => !linked.has(name)).map((name) => `${name} is not linked`),
     ...SDK_PACKAGES.filter((name) => !(name in packages.dependencies)).map((name) => `${name} is not linked`),
+    ...FONT_PACKAGES.filter((name) => name in packages.dependencies).map((name) => `${name} is linked`),
   ];
 }
 

@@ -1,5 +1,6 @@
 import type { BaseActivityModelFields } from '../../base/models/BaseActivityModel';
 import { BaseActivityModel } from '../../base/models/BaseActivityModel';
+import { recordExtending } from '../../toolkit/record';
 
 export interface AboutModelFields extends BaseActivityModelFields {
   readonly developerName: string;
@@ -9,19 +10,10 @@ export interface AboutModelFields extends BaseActivityModelFields {
   readonly privacyPolicyUrl: string;
 }
 
+interface AboutModelMembers extends BaseActivityModel, AboutModelFields {}
+
 /** The About screen's configuration. Its `appBarActions` are About's own list. */
-export class AboutModel extends BaseActivityModel implements AboutModelFields {
-  readonly developerName: string;
-  readonly developerPageUrl: string;
-  readonly privacyPolicyUrl: string;
-
-  constructor(fields: AboutModelFields) {
-    super(fields);
-    this.developerName = fields.developerName;
-    this.developerPageUrl = fields.developerPageUrl;
-    this.privacyPolicyUrl = fields.privacyPolicyUrl;
-  }
-
+export class AboutModel extends recordExtending(BaseActivityModel)<AboutModelFields, AboutModelMembers>() {
   get className() {
     return 'AboutModel';
   }

@@ -1,5 +1,6 @@
 import type { BaseActivityModelFields } from '../../base/models/BaseActivityModel';
 import { BaseActivityModel } from '../../base/models/BaseActivityModel';
+import { recordExtending } from '../../toolkit/record';
 import type { AppModel } from '../../base/models/AppModel';
 import type { DashboardWidget } from '../../base/widgets/dashboard_elements/DashboardWidget';
 import type { DashboardWidgetFactory } from './DashboardWidgetFactory';
@@ -9,18 +10,12 @@ export interface DashboardModelFields extends BaseActivityModelFields {
   readonly columnCount: number;
 }
 
+interface DashboardModelMembers extends BaseActivityModel, DashboardModelFields {}
+
 /** The home dashboard: which cards it shows, in order, and in how many columns. */
-export class DashboardModel extends BaseActivityModel implements DashboardModelFields {
-  readonly cardFactories: readonly DashboardWidgetFactory[];
-  readonly columnCount: number;
+export class DashboardModel extends recordExtending(BaseActivityModel)<DashboardModelFields, DashboardModelMembers>() {
   // Kept out of the model's value: a private field is not one of its compared fields.
   #cards: readonly DashboardWidget[] | undefined;
-
-  constructor(fields: DashboardModelFields) {
-    super(fields);
-    this.cardFactories = fields.cardFactories;
-    this.columnCount = fields.columnCount;
-  }
 
   get className() {
     return 'DashboardModel';

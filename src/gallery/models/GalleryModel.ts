@@ -1,5 +1,6 @@
 import type { BaseActivityModelFields } from '../../base/models/BaseActivityModel';
 import { BaseActivityModel } from '../../base/models/BaseActivityModel';
+import { recordExtending } from '../../toolkit/record';
 import type { PhotosListContentSource } from '../../photo_source/PhotosListContentSource';
 import type { GalleryRewardedConfig } from './GalleryRewardedConfig';
 import type { GridTileStyle } from './GridTileStyle';
@@ -15,25 +16,10 @@ export interface GalleryModelFields extends BaseActivityModelFields {
   readonly rewardedConfig: GalleryRewardedConfig;
 }
 
+interface GalleryModelMembers extends BaseActivityModel, GalleryModelFields {}
+
 /** A gallery: one content source shown as a grid of thumbnails. */
-export class GalleryModel extends BaseActivityModel implements GalleryModelFields {
-  readonly contentSource: PhotosListContentSource;
-  readonly columnCount: number;
-  readonly tileStyle: GridTileStyle;
-  readonly showShareButton: boolean;
-  readonly showSetWallpaperButton: boolean;
-  readonly rewardedConfig: GalleryRewardedConfig;
-
-  constructor(fields: GalleryModelFields) {
-    super(fields);
-    this.contentSource = fields.contentSource;
-    this.columnCount = fields.columnCount;
-    this.tileStyle = fields.tileStyle;
-    this.showShareButton = fields.showShareButton;
-    this.showSetWallpaperButton = fields.showSetWallpaperButton;
-    this.rewardedConfig = fields.rewardedConfig;
-  }
-
+export class GalleryModel extends recordExtending(BaseActivityModel)<GalleryModelFields, GalleryModelMembers>() {
   get className() {
     return 'GalleryModel';
   }

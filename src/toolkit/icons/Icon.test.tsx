@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+import glyphMap from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
 import { LayoutDirectionProvider } from '../layoutDirection';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { testTheme } from '../../../test/fakes/testTheme';
