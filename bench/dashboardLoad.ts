@@ -184,7 +184,7 @@ const waitForReference = async (page: Page) =>
 
 // These two run in the page. Each returns the moment it first holds, or false.
 
-function cardsShown(titles: readonly string[]): number | false {
+export function cardsShown(titles: readonly string[]): number | false {
   if (document.getElementById('launch-screen') !== null) return false;
   const buttons = Array.from(document.querySelectorAll('[role="button"][aria-label]'));
   for (const title of titles) {

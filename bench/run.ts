@@ -12,6 +12,7 @@ import { measureRepeatVisit, printRepeatVisit, repeatVisitRow } from './repeatVi
 import { formatTable } from './table';
 import type { BenchRow } from './table';
 import { measureSearchKeystroke, printSearchKeystroke, searchKeystrokeRow } from './searchKeystroke';
+import { measureStartupProfile, printStartupProfile } from './startupProfile';
 import { exportWeb } from './webExport';
 
 const appRoot = path.resolve(__dirname, '..');
@@ -44,6 +45,8 @@ async function main(): Promise<void> {
       });
       printDashboardLoad(dashboard);
       rows.push(dashboardLoadRow(dashboard));
+      // Where that time goes: a separate set of loads, since the profiler slows the page down.
+      printStartupProfile(await measureStartupProfile({ appDir, appRoot, runs, cpuSlowdown }));
       // The scripts a page at full speed had received.
       if (cpuSlowdown === 1) scriptsBeforeShown = dashboard.scriptsBeforeShown;
       console.log();
