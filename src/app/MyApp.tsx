@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { BaseActivity } from '../base/activities/BaseActivity';
 import { AppScope, useAppModel } from '../base/AppScope';
 import type { AppServices } from '../base/AppServices';
@@ -27,11 +26,11 @@ import { snackBars } from '../toolkit/snackBar/SnackBarController';
 import { colorToCss } from '../toolkit/theme/Color';
 import { ThemeProvider } from '../toolkit/theme/ThemeProvider';
 import { GestureRoot } from './helpers/GestureRoot';
-import { initialSafeAreaMetrics } from './helpers/initialSafeAreaMetrics';
 import { LaunchScreenCover } from './helpers/LaunchScreenCover';
 import { applyLayoutDirection, rootDirectionProps } from './helpers/layoutDirection';
 import { PhoneFrame } from './helpers/PhoneFrame';
 import { rateAppHost } from './rateAppHost';
+import { SafeAreaRoot } from './helpers/SafeAreaRoot';
 import { SupabaseInitializerWrapper } from './helpers/SupabaseInitializerWrapper';
 import { isRightToLeft, supportedLocales } from './helpers/SupportedLocalesHelper';
 
@@ -92,7 +91,6 @@ export function MyApp({ appModel, services }: { appModel: AppModel; services: Ap
     return routeTable([...appModel.activities, favourites, recentlyApplied, changer]);
   }, [appModel]);
   useEffect(() => startWallpaperChanger(services.platform, appModel.activities), [services, appModel]);
-  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   useLayoutEffect(() => {
     applyLayoutDirection(rightToLeft, locale === undefined ? 'en-US' : tagOf(locale));
@@ -100,7 +98,7 @@ export function MyApp({ appModel, services }: { appModel: AppModel; services: Ap
   return (
     <LaunchScreenCover>
       <GestureRoot style={styles.fill}>
-        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+        <SafeAreaRoot>
           <AppScope appModel={appModel} services={services} navigator={navigator}>
             <ThemeProvider theme={appModel.theme}>
               <SupabaseInitializerWrapper log={services.platform.log}>
@@ -133,7 +131,7 @@ export function MyApp({ appModel, services }: { appModel: AppModel; services: Ap
               </SupabaseInitializerWrapper>
             </ThemeProvider>
           </AppScope>
-        </SafeAreaProvider>
+        </SafeAreaRoot>
       </GestureRoot>
     </LaunchScreenCover>
   );
