@@ -2,7 +2,7 @@ const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { withFontPreloads } = require('./tools/metro/fontPreloads');
+const { withStartPreloads } = require('./tools/metro/startPreloads');
 const { withParallelStartScripts } = require('./tools/metro/startScripts');
 
 /**
@@ -36,11 +36,11 @@ config.cacheVersion = [
 ].join(':');
 
 // The browser compiles the scripts the page starts with off its main thread, in parallel, and
-// downloads the first screen's fonts alongside them.
+// asks for them, and the first screen's fonts, from the head.
 const serialize = config.serializer.customSerializer;
 config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
   const output = await serialize(entryPoint, preModules, graph, options);
-  return graph.transformOptions.platform === 'web' ? withFontPreloads(withParallelStartScripts(output)) : output;
+  return graph.transformOptions.platform === 'web' ? withStartPreloads(withParallelStartScripts(output)) : output;
 };
 
 module.exports = config;
