@@ -35,7 +35,10 @@ test('the menu holds the three screens of ones own, in order, the three actions 
   }
   await toolbar.getByRole('button', { name: 'Show menu' }).click();
   await expect(page.getByRole('menuitem')).toHaveText(['Favourites', 'Recently applied', 'Wallpaper changer']);
+  // Open as a dialog, it hears Escape.
+  await expect(page.getByRole('dialog')).toBeVisible();
   await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toHaveCount(0);
 
   for (const entry of ['Favourites', 'Recently applied', 'Wallpaper changer'] as const) {
     await openFromMenu(page, entry);
