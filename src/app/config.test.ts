@@ -15,6 +15,16 @@ describe('the configuration', () => {
     expect(drawerModels.every((model) => models.includes(model))).toBe(true);
   });
 
+  it("gives every activity's model the names analytics, errors and screen readers use, its class's own", () => {
+    // The record classes do not make the compiler ask for these: a missing one would read undefined.
+    for (const model of config.activityList().map((activity) => activity.model)) {
+      expect({ className: model.className, named: [model.kindName, model.screenLabel].every(Boolean) }).toEqual({
+        className: model.constructor.name,
+        named: true,
+      });
+    }
+  });
+
   it('lists the eight activities in order, starting from the six galleries', () => {
     expect(config.activityList().map((activity) => activity.model.title)).toEqual([
       'Halcyra',
