@@ -59,7 +59,10 @@ function splitEntry(artifacts, count) {
     const from = /** @type {number} */ (bounds[part]);
     const to = /** @type {number} */ (bounds[part + 1]);
     const last = part === bounds.length - 2;
-    const filename = last ? entry.filename : entry.filename.replace(/-([0-9a-f]+)\.js$/, `.part${part + 1}-$1.js`);
+    // "index-<hash>.js" → "index.part1-<hash>.js": the part keeps the entry's content hash.
+    const filename = last
+      ? entry.filename
+      : entry.filename.replace(/(-[0-9a-f]+)?\.js$/, (_, hash = '') => `.part${part + 1}${hash}.js`);
     const partLines = lines.slice(from, to);
     if (!last && mapUrl !== undefined) partLines.push(mapUrl.replace(basename(entry.filename), basename(filename)));
     const metadata = last
