@@ -2,6 +2,7 @@ const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withoutAnimatedLists } = require('./tools/metro/animatedLists');
 const { withStartPreloads } = require('./tools/metro/startPreloads');
 const { withParallelStartScripts } = require('./tools/metro/startScripts');
 
@@ -42,5 +43,7 @@ config.serializer.customSerializer = async (entryPoint, preModules, graph, optio
   const output = await serialize(entryPoint, preModules, graph, options);
   return graph.transformOptions.platform === 'web' ? withStartPreloads(withParallelStartScripts(output)) : output;
 };
+
+config.resolver.resolveRequest = withoutAnimatedLists;
 
 module.exports = config;
