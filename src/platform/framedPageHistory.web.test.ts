@@ -49,7 +49,12 @@ function fakeTopWindow() {
   const frameStep = () => {
     history.length += 1;
   };
-  return { traversals, frameStep };
+  // Back one step, as the browser's back button takes it, onto the entry below.
+  const back = () => {
+    current -= 1;
+    target.dispatchEvent(new Event('popstate'));
+  };
+  return { traversals, frameStep, back, entries };
 }
 
 describe("the framed page's history", () => {
@@ -64,6 +69,7 @@ describe("the framed page's history", () => {
     const { traversals, frameStep } = fakeTopWindow();
     const history = new FramedPageHistory();
     history.start();
+    history.frameOpened();
     jest.advanceTimersByTime(100);
     frameStep();
     // The check runs between the link's commit and the frame's load.
@@ -73,10 +79,30 @@ describe("the framed page's history", () => {
     history.stop();
   });
 
+  it('covers the steps a page makes before the first check, and back from the cover leaves past them', () => {
+    const { traversals, frameStep, back, entries } = fakeTopWindow();
+    const history = new FramedPageHistory();
+    history.start();
+    history.frameOpened();
+    // The page makes its steps at once, before the check has run even once.
+    frameStep();
+    frameStep();
+    jest.advanceTimersByTime(100);
+    expect(entries.map((entry) => entry.url)).toEqual([
+      'http://app/about',
+      'http://app/about/terms',
+      'http://app/about/terms',
+    ]);
+    back();
+    expect(traversals).toEqual(['about']);
+    history.stop();
+  });
+
   it('leaves for the entry below the page when the frame goes back through its own steps', () => {
     const { traversals } = fakeTopWindow();
     const history = new FramedPageHistory();
     history.start();
+    history.frameOpened();
     jest.advanceTimersByTime(100);
     history.frameNavigated();
     expect(traversals).toEqual(['about']);

@@ -48,6 +48,20 @@ export class FramedPageHistory {
   }
 
   /**
+   * The frame's first document has loaded: the screen's entry is on top by now (the navigator
+   * records it as the screen opens), and the page has made no step yet, so its steps are counted
+   * from here. A page quick to make steps would otherwise make them before the first check, and
+   * they would count as the screen's own.
+   */
+  frameOpened(): void {
+    const current = this.#navigation?.currentEntry;
+    if (current == null || this.#address !== null) return;
+    this.#address = current.url;
+    this.#length = window.history.length;
+    this.#lastIndex = current.index;
+  }
+
+  /**
    * The frame loaded a document after its first: a link it followed adds a step, which is covered;
    * one that adds none is the frame moving through its own steps (back from a link followed before
    * it was covered), which leaves the screen.
@@ -56,7 +70,7 @@ export class FramedPageHistory {
     // The check may have covered the link's step between its commit and this load.
     const covered = this.#coveredSinceLoad;
     this.#coveredSinceLoad = false;
-    if (this.#address === null || covered || window.history.length > this.#length) this.#coverPageSteps();
+    if (covered || window.history.length > this.#length) this.#coverPageSteps();
     else this.leave();
   }
 
@@ -85,14 +99,7 @@ export class FramedPageHistory {
 
   #coverPageSteps(): void {
     const current = this.#navigation?.currentEntry;
-    if (current == null || this.#leaving) return;
-    if (this.#address === null) {
-      // The screen's entry is on top by the first check: the navigator records it at once.
-      this.#address = current.url;
-      this.#length = window.history.length;
-      this.#lastIndex = current.index;
-      return;
-    }
+    if (current == null || this.#leaving || this.#address === null) return;
     if (current.url !== this.#address || window.history.length <= this.#length) return;
     window.history.pushState(window.history.state, '', window.location.href);
     this.#coveredSinceLoad = true;

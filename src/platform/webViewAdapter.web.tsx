@@ -112,6 +112,7 @@ export const PlatformWebView: WebViewComponent = function PlatformWebView(props:
             // A new frame's first document takes the place of its blank one; later ones are the
             // page's own steps.
             if (loadedFrame.current === shown.load) pageHistory.frameNavigated();
+            else pageHistory.frameOpened();
             loadedFrame.current = shown.load;
             latest.current.onProgress(100);
             latest.current.onLoadStop();
