@@ -32,8 +32,18 @@ test('a double tap on back in a gallery goes back to the dashboard and opens no 
   await openDashboard(page);
   // Scrolled, the dashboard has a card where the gallery's back button is.
   await dashboardOf(page).getByRole('button', { name: 'Halcyra my Love', exact: true }).hover();
+  const card = dashboardOf(page).getByRole('button', { name: 'Halcyra Wishes', exact: true });
+  const before = (await card.boundingBox())!;
   await page.mouse.wheel(0, 400);
-  const wishes = (await dashboardOf(page).getByRole('button', { name: 'Halcyra Wishes', exact: true }).boundingBox())!;
+  // Where the card comes to rest once the scroll has happened.
+  let wishes = before;
+  await expect
+    .poll(async () => {
+      const previous = wishes;
+      wishes = (await card.boundingBox())!;
+      return wishes.y < before.y && wishes.y === previous.y;
+    })
+    .toBe(true);
   await page.mouse.click(wishes.x + 40, wishes.y + 40);
   await expect(page.getByRole('button', { name: /^Open photo / }).first()).toBeVisible();
   await galleryOf(page).getByRole('toolbar').getByRole('button', { name: 'Back' }).dblclick();
