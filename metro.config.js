@@ -36,14 +36,15 @@ config.cacheVersion = [
   deploymentSettingsDigest(process.env, readFileSync(path.join(__dirname, 'app.json'), 'utf8')),
 ].join(':');
 
-// The browser compiles the scripts the page starts with off its main thread, in parallel, and
-// asks for them, and the first screen's fonts, from the head.
+// Web exports: the start scripts go out in parts that the browser compiles off its main thread,
+// and the page's head asks for them, then for the first screen's fonts (tools/metro/).
 const serialize = config.serializer.customSerializer;
 config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
   const output = await serialize(entryPoint, preModules, graph, options);
   return graph.transformOptions.platform === 'web' ? withStartPreloads(withParallelStartScripts(output)) : output;
 };
 
+// The web build leaves out React Native Web's animated lists, which the app does not use.
 config.resolver.resolveRequest = withoutAnimatedLists;
 
 module.exports = config;
