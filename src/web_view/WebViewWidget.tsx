@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebViewController } from '../platform/webView';
 import { useNavigator, useServices } from '../base/AppScope';
 import { describeError } from '../base/helpers/describeError';
 import { useHolder, useHolderState } from '../toolkit/holderBindings';
+import { useLeaveGuard } from '../toolkit/navigation/useLeaveGuard';
 import { colorToCss } from '../toolkit/theme/Color';
 import { useTheme } from '../toolkit/theme/ThemeProvider';
 import { internalWebViewCubitContext } from './internalWebViewCubitContext';
@@ -20,19 +20,11 @@ export function WebViewWidget({ url }: { url: string }) {
   const theme = useTheme();
   const { webView: PlatformWebView, urlLauncher, log } = useServices().platform;
   const navigator = useNavigator();
-  const navigation = useNavigation();
   const controller = useRef<WebViewController | null>(null);
   const report = (error: unknown) => log.developer(describeError(error));
   // The app's own back leaves through the history where the page's steps are kept in it, so that
   // it goes past them in one step as the browser's back does; the screen goes when the history has moved.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (event.defaultPrevented || !navigator.removingOnRequest) return;
-        if (controller.current?.leaveThroughHistory() === true) event.preventDefault();
-      }),
-    [navigation, navigator],
-  );
+  useLeaveGuard(navigator, () => navigator.removingOnRequest && controller.current?.leaveThroughHistory() === true);
   return (
     <View style={styles.fill}>
       <PlatformWebView
