@@ -113,6 +113,16 @@ export default tseslint.config(
     },
   },
   {
+    // Metro reads its configuration, and the build steps it requires, as CommonJS.
+    files: ['tools/metro/*.js'],
+    ignores: ['tools/metro/absentAnimatedList.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { module: 'readonly', require: 'readonly', __dirname: 'readonly' },
+    },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['*.config.ts', '*.config.mjs'],
     rules: { 'no-restricted-syntax': 'off' },
   },

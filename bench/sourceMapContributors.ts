@@ -1,10 +1,11 @@
+import { decodeVlq } from '../tools/metro/sourceMapVlq';
+
 /** A version 3 source map, as Metro writes it: one section, no index maps. */
 export interface SourceMap {
   readonly sources: readonly string[];
   readonly mappings: string;
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 // Metro's module wrappers, and the few files it has no mappings for.
 const UNMAPPED = '(module wrappers, unmapped)';
 
@@ -54,23 +55,4 @@ export function contributorOf(source: string, appRoot: string): string {
   const segments = relative.split('/');
   const depth = segments[0] === 'src' ? 2 : 1;
   return segments.length > depth ? `${segments.slice(0, depth).join('/')}/` : relative;
-}
-
-function decodeVlq(segment: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const character of segment) {
-    const digit = BASE64.indexOf(character);
-    if (digit < 0) throw new Error(`Not a source map segment: ${segment}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
 }

@@ -1,4 +1,3 @@
-/* global module, __dirname -- Metro reads its configuration, and this with it, as CommonJS */
 // React Native Web's Animated carries animated versions of FlatList and SectionList, and with
 // them the whole virtualized list (60 KB), into the first bundle of any app that animates
 // anything. The app uses neither (lint forbids them), so the web build resolves the two to a

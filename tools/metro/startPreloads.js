@@ -1,4 +1,3 @@
-/* global module -- Metro reads its configuration, and this with it, as CommonJS */
 // Asks for what the first screen needs from the page's head: the start scripts, first and at high
 // priority (the page would otherwise fetch them, from the end of its body, at low priority), then
 // the fonts they use. The app asks for its fonts as soon as its code runs, but that is only once

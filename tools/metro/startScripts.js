@@ -1,4 +1,3 @@
-/* global module -- Metro reads its configuration, and this with it, as CommonJS */
 // Prepares the scripts a web page runs at start. Left alone, the browser compiles each function
 // on the page's main thread the first time it is called, which on a slow phone is a large part of
 // start-up. A script that starts with the compile hint is compiled whole on a background thread
@@ -6,6 +5,8 @@
 // parts that download and compile side by side. The parts only define modules; the entry, last,
 // runs them, and a page's deferred scripts run in the order they stand. Async chunks stay lazy:
 // most of their code runs later, if at all.
+
+const { decodeVlq, encodeVlq } = require('./sourceMapVlq');
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 /** Enough to keep a few compile threads busy; past four parts, start-up no longer shortens. */
@@ -126,8 +127,6 @@ function hinted(artifacts) {
   });
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
 /**
  * The mappings as absolute segments per generated line: [column, source, line, column, name?].
  * @param {string} mappings
@@ -172,40 +171,6 @@ function encodeMappings(lines) {
         .join(',');
     })
     .join(';');
-}
-
-/** @param {string} segment */
-function decodeVlq(segment) {
-  /** @type {number[]} */
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const character of segment) {
-    const digit = BASE64.indexOf(character);
-    if (digit < 0) throw new Error(`Not a source map segment: ${segment}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-/** @param {number} value */
-function encodeVlq(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let text = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    text += BASE64[digit];
-  } while (rest > 0);
-  return text;
 }
 
 module.exports = { COMPILE_HINT, withParallelStartScripts, splitEntry };
